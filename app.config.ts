@@ -1,0 +1,15 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The Facebook SDK's native settings come from the same variables the app reads.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+  const clientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '';
+  const plugins = [...(config.plugins ?? [])];
+  if (appID) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      { appID, clientToken, displayName: 'Pelagora', scheme: `fb${appID}`, isAutoInitEnabled: true },
+    ]);
+  }
+  return { ...(config as ExpoConfig), plugins };
+};

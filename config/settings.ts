@@ -1,0 +1,50 @@
+/**
+ * Build settings. Every value is read once, at build time, from an
+ * EXPO_PUBLIC_* variable (Expo inlines them into the bundle). The defaults
+ * point at the local stand-in servers (`npm run servers`), so a development
+ * build works out of the box; release builds set every variable.
+ *
+ * Expo only inlines `process.env.EXPO_PUBLIC_…` written out in full, so each
+ * variable is named literally below.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const settings = Object.freeze({
+  /** Own server's API base, ends in /api. */
+  apiUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4010/api')),
+  /** Own web site: state posters and watermarks; also the web domain sent to the camera cloud. */
+  webUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_URL, 'http://127.0.0.1:4011')),
+  /** Own transmission server's API base, ends in /api. */
+  transmissionApiUrl: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_TRANSMISSION_API_URL, 'http://127.0.0.1:4012/api'),
+  ),
+  /** Camera cloud (Tolvo) address, without /api. */
+  cameraCloudUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_URL, 'http://127.0.0.1:4013')),
+  /** Camera-cloud service account. The password has no default: it is set per build. */
+  cameraCloudEmail: text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_EMAIL, 'app@pelagora.com.br'),
+  cameraCloudPassword: text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_PASSWORD, ''),
+  /** Crowd-counting server (plain HTTP, port 8081). */
+  crowdUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_CROWD_URL, 'http://127.0.0.1:8081')),
+  /** Weather-station websocket: scheme, host and port; the app appends /ws?token=…&stationId=… */
+  weatherWsUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEATHER_WS_URL, 'ws://127.0.0.1:9091')),
+  /** Postal-code lookup base; the app appends /api/cep/v2/{cep}. */
+  cepUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_CEP_URL, 'http://127.0.0.1:4014')),
+  /** Published list of top-level domains (plain text, one per line). */
+  tldUrl: text(process.env.EXPO_PUBLIC_TLD_URL, 'http://127.0.0.1:4015/tlds-alpha-by-domain.txt'),
+  /** Support number for the messaging app's links (digits with country code). */
+  supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5548999990000'),
+  /** Contact address for the mail app's links. */
+  contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contato@pelagora.com.br'),
+  /** Facebook app id and client token (login by Facebook). */
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  facebookClientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
+});
+
+export type Settings = typeof settings;

@@ -1,0 +1,36 @@
+/**
+ * Where the stand-in servers listen (127.0.0.1) and the build settings that
+ * point the app at them. `npm run demo` and the browser tests use both.
+ */
+export const HOST = '127.0.0.1';
+
+export const PORTS = {
+  web: 4000, // the exported web app
+  api: 4010, // own server, under /api
+  site: 4011, // own web site (posters, watermarks)
+  transmission: 4012, // transmission server, /api and HLS files
+  cameraCloud: 4013, // Tolvo
+  cep: 4014, // postal-code lookup
+  tld: 4015, // top-level domain list
+  crowd: 8081, // crowd counter
+  weather: 9091, // weather-station websocket
+} as const;
+
+export const DEMO_ACCOUNT = { email: 'demo@pelagora.com.br', password: 'surf1234' } as const;
+export const CAMERA_CLOUD_ACCOUNT = { email: 'app@pelagora.com.br', password: 'tolvo-demo' } as const;
+
+const base = `http://${HOST}`;
+
+/** EXPO_PUBLIC_* values for a web build that talks to the stand-ins. */
+export const standInSettings: Record<string, string> = {
+  EXPO_PUBLIC_API_URL: `${base}:${PORTS.api}/api`,
+  EXPO_PUBLIC_WEB_URL: `${base}:${PORTS.site}`,
+  EXPO_PUBLIC_TRANSMISSION_API_URL: `${base}:${PORTS.transmission}/api`,
+  EXPO_PUBLIC_CAMERA_CLOUD_URL: `${base}:${PORTS.cameraCloud}`,
+  EXPO_PUBLIC_CAMERA_CLOUD_EMAIL: CAMERA_CLOUD_ACCOUNT.email,
+  EXPO_PUBLIC_CAMERA_CLOUD_PASSWORD: CAMERA_CLOUD_ACCOUNT.password,
+  EXPO_PUBLIC_CROWD_URL: `${base}:${PORTS.crowd}`,
+  EXPO_PUBLIC_WEATHER_WS_URL: `ws://${HOST}:${PORTS.weather}`,
+  EXPO_PUBLIC_CEP_URL: `${base}:${PORTS.cep}`,
+  EXPO_PUBLIC_TLD_URL: `${base}:${PORTS.tld}/tlds-alpha-by-domain.txt`,
+};
