@@ -27,7 +27,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/test/e2e/', '/dist/', '/app/'],
-  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   clearMocks: true,
 };
