@@ -25,6 +25,7 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/jestNativeFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/test/e2e/', '/dist/', '/app/'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
