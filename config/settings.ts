@@ -26,7 +26,9 @@ export const settings = Object.freeze({
     text(process.env.EXPO_PUBLIC_TRANSMISSION_API_URL, 'http://127.0.0.1:4012/api'),
   ),
   /** Camera cloud (Tolvo) address, without /api. */
-  cameraCloudUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_URL, 'http://127.0.0.1:4013')),
+  cameraCloudUrl: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_URL, 'http://127.0.0.1:4013'),
+  ),
   /** Camera-cloud service account. The password has no default: it is set per build. */
   cameraCloudEmail: text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_EMAIL, 'app@pelagora.com.br'),
   cameraCloudPassword: text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_PASSWORD, ''),

@@ -43,7 +43,6 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 
 function write(level: Level, tag: string, args: unknown[]): void {
   const line = [`[${tag}]`, ...args.map((arg) => redact(arg))];
-  // eslint-disable-next-line no-console
   console[level === 'debug' ? 'log' : level](...line);
 }
 

@@ -57,7 +57,10 @@ export function SnackbarHost() {
       onPress={() => setMessage(null)}
       style={[styles.bar, { backgroundColor: message.backgroundColor ?? '#323232' }]}
     >
-      <Text numberOfLines={message.numberOfLines ?? 2} style={[styles.text, { color: message.textColor ?? '#FFF' }]}>
+      <Text
+        numberOfLines={message.numberOfLines ?? 2}
+        style={[styles.text, { color: message.textColor ?? '#FFF' }]}
+      >
         {message.text}
       </Text>
     </Pressable>

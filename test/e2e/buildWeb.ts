@@ -1,0 +1,16 @@
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { standInSettings } from '../servers/ports';
+
+export const WEB_DIST = resolve(__dirname, '../../dist');
+
+/** Exports the web app pointed at the stand-in servers. */
+export function buildWebAgainstStandIns(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST], {
+    cwd: resolve(__dirname, '../..'),
+    stdio: 'inherit',
+    env: { ...process.env, ...standInSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+}
