@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { standInSettings } from '../servers/ports';
+import { PORT_OFFSET, standInSettings } from '../servers/ports';
 
-export const WEB_DIST = resolve(__dirname, '../../dist');
+export const WEB_DIST = resolve(__dirname, '../..', PORT_OFFSET ? `dist-${PORT_OFFSET}` : 'dist');
 
 /** Exports the web app pointed at the stand-in servers. */
 export function buildWebAgainstStandIns(): void {

@@ -4,16 +4,25 @@
  */
 export const HOST = '127.0.0.1';
 
+/**
+ * STANDIN_PORT_OFFSET (Node only) shifts every port, so that several demo or
+ * browser-test runs can share one machine; each then builds its own export.
+ */
+const offset = Number(
+  (typeof process !== 'undefined' && process.env && process.env.STANDIN_PORT_OFFSET) || 0,
+);
+export const PORT_OFFSET = Number.isInteger(offset) && offset >= 0 ? offset : 0;
+
 export const PORTS = {
-  web: 4000, // the exported web app
-  api: 4010, // own server, under /api
-  site: 4011, // own web site (posters, watermarks)
-  transmission: 4012, // transmission server, /api and HLS files
-  cameraCloud: 4013, // Tolvo
-  cep: 4014, // postal-code lookup
-  tld: 4015, // top-level domain list
-  crowd: 8081, // crowd counter
-  weather: 9091, // weather-station websocket
+  web: 4000 + PORT_OFFSET, // the exported web app
+  api: 4010 + PORT_OFFSET, // own server, under /api
+  site: 4011 + PORT_OFFSET, // own web site (posters, watermarks)
+  transmission: 4012 + PORT_OFFSET, // transmission server, /api and HLS files
+  cameraCloud: 4013 + PORT_OFFSET, // Tolvo
+  cep: 4014 + PORT_OFFSET, // postal-code lookup
+  tld: 4015 + PORT_OFFSET, // top-level domain list
+  crowd: 8081 + PORT_OFFSET, // crowd counter
+  weather: 9091 + PORT_OFFSET, // weather-station websocket
 } as const;
 
 export const DEMO_ACCOUNT = { email: 'demo@pelagora.com.br', password: 'surf1234' } as const;
