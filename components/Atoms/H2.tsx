@@ -1,0 +1,9 @@
+import { Text } from 'react-native';
+
+import { tw } from '@/components/theme';
+
+import type { TextAtomProps } from './textAtomProps';
+
+export function H2({ classStyle, style, ...props }: TextAtomProps) {
+  return <Text {...props} style={[tw.style('font-rubik-bold text-xl', classStyle), style]} />;
+}

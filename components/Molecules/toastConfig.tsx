@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+/** The left bar's colour of each toast kind the app configures. */
+export const TOAST_COLORS = {
+  success: '#69C779',
+  error: '#FE6301',
+  warning: '#FFC107',
+} as const;
+
+type ToastCardProps = ToastConfigParams<unknown> & { color: string };
+
+/** The toast host's base card with the app's sizes and the kind's bar colour. */
+function ToastCard({ text1, text2, onPress, color }: ToastCardProps) {
+  return (
+    <BaseToast
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+      style={[styles.card, { borderLeftColor: color }]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text1}
+      text2Style={styles.text2}
+      text1NumberOfLines={4}
+      text2NumberOfLines={4}
+    />
+  );
+}
+
+/**
+ * The toast kinds. A toast shown without a kind is a "success" one (the
+ * host's default); "info" keeps the host's own look.
+ */
+export const toastConfig: ToastConfig = {
+  success: (params) => <ToastCard {...params} color={TOAST_COLORS.success} />,
+  error: (params) => <ToastCard {...params} color={TOAST_COLORS.error} />,
+  warning: (params) => <ToastCard {...params} color={TOAST_COLORS.warning} />,
+};
+
+const styles = StyleSheet.create({
+  // Height follows the text; above every screen.
+  card: { height: 'auto', zIndex: 999999 },
+  content: { paddingVertical: 10, paddingHorizontal: 0 },
+  text1: { fontSize: 18 },
+  text2: { fontSize: 14 },
+});

@@ -1,0 +1,111 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { settings } from '@/config/settings';
+import {
+  FormUserContext,
+  FormUserProvider,
+  useTlds,
+  type FormUserContextValue,
+} from '@/contexts/FormUserContext';
+import { TLD_DOWNLOAD_ERROR } from '@/hooks/useTlds';
+import { collectErrors } from '@/utils/formErrors';
+
+type Pending = { resolve: (response: Response) => void; reject: (error: Error) => void };
+
+/** A fetch whose answers the test gives one by one. */
+function holdFetch() {
+  const pending: Pending[] = [];
+  const fake = jest.fn(
+    (_url: string) => new Promise<Response>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  global.fetch = fake as unknown as typeof fetch;
+  const next = () => pending.shift()!;
+  return {
+    fake,
+    answer: async (body: string, status = 200) => {
+      await act(async () => next().resolve(new Response(body, { status })));
+    },
+    fail: async () => {
+      await act(async () => next().reject(new TypeError('Network request failed')));
+    },
+  };
+}
+
+const realFetch = global.fetch;
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.fetch = realFetch;
+});
+
+const drawnWith = jest.fn<void, [FormUserContextValue | null]>();
+const seen = {
+  get context() {
+    return drawnWith.mock.calls.at(-1)?.[0] ?? null;
+  },
+};
+function Probe() {
+  const context = useContext(FormUserContext);
+  drawnWith(context);
+  return <Text testID="name">{context?.formUser?.name ?? '(nenhum)'}</Text>;
+}
+
+function TldsProbe() {
+  const { tlds, loading, error } = useTlds();
+  return <Text testID="tlds">{JSON.stringify({ tlds, loading, error })}</Text>;
+}
+const tldsShown = () => JSON.parse(String(screen.getByTestId('tlds').props.children));
+
+const emailErrors = async (email: string) =>
+  (await collectErrors(seen.context!.formSchema, { ...seen.context!.formUser, email }))
+    .filter((error) => error.path === 'email')
+    .map((error) => error.message);
+
+describe('FormUserProvider', () => {
+  it('keeps what the user typed when the domain list arrives, and checks e-mails against it', async () => {
+    const server = holdFetch();
+    render(
+      <FormUserProvider>
+        <Probe />
+      </FormUserProvider>,
+    );
+    await waitFor(() =>
+      expect(seen.context?.formUser).toEqual(expect.objectContaining({ name: '', email: '' })),
+    );
+    expect(server.fake).toHaveBeenCalledWith(settings.tldUrl, expect.anything());
+    expect(await emailErrors('maria@pelagora.com')).toEqual(['E-mail inválido']);
+
+    act(() => seen.context!.setFormUser({ ...seen.context!.formUser!, name: 'Maria Souza' }));
+    await server.answer('# Version 1\nCOM\nBR\n');
+
+    expect(screen.getByTestId('name').props.children).toBe('Maria Souza');
+    expect(await emailErrors('maria@pelagora.com')).toEqual([]);
+    expect(await emailErrors('maria@pelagora.xyz')).toEqual(['E-mail inválido']);
+  });
+});
+
+describe('useTlds', () => {
+  it.each([
+    {
+      label: 'an error page',
+      settle: (server: ReturnType<typeof holdFetch>) => server.answer('COM\nBR', 503),
+    },
+    { label: 'no connection', settle: (server: ReturnType<typeof holdFetch>) => server.fail() },
+  ])('takes $label as no list, and the next mount tries again', async ({ settle }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = holdFetch();
+    const first = render(<TldsProbe />);
+    expect(tldsShown()).toEqual({ tlds: [], loading: true, error: null });
+
+    await settle(server);
+    expect(tldsShown()).toEqual({ tlds: [], loading: false, error: TLD_DOWNLOAD_ERROR });
+    expect(warn).toHaveBeenCalledWith('[Tlds]', 'Domain list not loaded', expect.anything());
+    first.unmount();
+
+    render(<TldsProbe />);
+    expect(server.fake).toHaveBeenCalledTimes(2);
+    await server.answer('COM\nBR\n');
+    expect(tldsShown()).toEqual({ tlds: ['com', 'br'], loading: false, error: null });
+  });
+});

@@ -1,0 +1,38 @@
+import { createContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+
+import { useTlds } from '@/hooks/useTlds';
+import { emptyFormUser, formSchemaFn, type FormUser, type FormUserSchema } from '@/utils/formSchema';
+
+export { formSchemaFn, useTlds };
+export type { FormUser, FormUserSchema };
+
+export type FormUserContextValue = {
+  /** Starts as the schema's defaults; null only if a screen sets it so. */
+  formUser: FormUser | null;
+  /** Replaces the whole record: copy it and change fields. */
+  setFormUser: Dispatch<SetStateAction<FormUser | null>>;
+  /** The login token's subject, used as the Pix payment's integration id. */
+  userId: string | null;
+  setUserId: Dispatch<SetStateAction<string | null>>;
+  /** Built from the current list of top-level domains. */
+  formSchema: FormUserSchema;
+};
+
+/** The sign-up and purchase form record; null outside its provider. */
+export const FormUserContext = createContext<FormUserContextValue | null>(null);
+
+export function FormUserProvider({ children }: { children?: ReactNode }) {
+  const { tlds } = useTlds();
+  // The record starts from the schema's defaults. The domain list arriving
+  // later only changes the e-mail rule, so the record keeps what was typed.
+  const [formUser, setFormUser] = useState<FormUser | null>(() => emptyFormUser());
+  const [userId, setUserId] = useState<string | null>(null);
+  const formSchema = useMemo(() => formSchemaFn(tlds), [tlds]);
+
+  const value = useMemo(
+    () => ({ formUser, setFormUser, userId, setUserId, formSchema }),
+    [formUser, userId, formSchema],
+  );
+
+  return <FormUserContext.Provider value={value}>{children}</FormUserContext.Provider>;
+}

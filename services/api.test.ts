@@ -1,0 +1,72 @@
+import { setItem } from '@/platform/storage';
+import { profileAPI } from '@/services/profileAPI';
+import { makeTestStore as makeStore, releaseTestStores } from '@/test/testStore';
+
+function answerWith(body: unknown, status = 200) {
+  return jest.fn(
+    async (_request: Request) =>
+      new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+  );
+}
+
+const realFetch = global.fetch;
+afterEach(async () => {
+  global.fetch = realFetch;
+  await releaseTestStores();
+});
+
+describe('the own server client', () => {
+  it.each([
+    { stored: undefined, expected: null, label: 'no "token" stored: no Authorization header' },
+    { stored: '', expected: null, label: '"token" empty: no Authorization header' },
+    { stored: 'x', expected: 'Bearer x', label: '"token" = "x": Authorization "Bearer x"' },
+  ])('$label', async ({ stored, expected }) => {
+    if (stored !== undefined) await setItem('token', stored);
+    const fetchFake = answerWith({ id: 1, name: 'Maria Souza' });
+    global.fetch = fetchFake as unknown as typeof fetch;
+
+    await makeStore().dispatch(profileAPI.endpoints.me.initiate());
+
+    const request = fetchFake.mock.calls[0][0];
+    expect(request.url).toMatch(/\/api\/me$/);
+    expect(request.headers.get('Authorization')).toBe(expected);
+    expect(request.headers.has('Authorization')).toBe(expected !== null);
+  });
+
+  it('reads the token anew for each request', async () => {
+    const fetchFake = answerWith({ id: 1 });
+    global.fetch = fetchFake as unknown as typeof fetch;
+    const store = makeStore();
+
+    await store.dispatch(profileAPI.endpoints.me.initiate(undefined, { forceRefetch: true }));
+    await setItem('token', 'novo');
+    await store.dispatch(profileAPI.endpoints.me.initiate(undefined, { forceRefetch: true }));
+
+    expect(fetchFake.mock.calls.map(([request]) => request.headers.get('Authorization'))).toEqual([
+      null,
+      'Bearer novo',
+    ]);
+  });
+
+  it.each([
+    [401, { error: 'token_invalid' }, { status: 401, data: { error: 'token_invalid' } }],
+    [500, { message: 'Falha interna' }, { status: 500, data: { message: 'Falha interna' } }],
+  ])('turns a %i answer into a ServerError', async (status, body, expected) => {
+    global.fetch = answerWith(body, status) as unknown as typeof fetch;
+
+    const result = await makeStore().dispatch(profileAPI.endpoints.me.initiate());
+
+    expect(result.error).toEqual(expected);
+  });
+
+  it('encodes a path value as one segment', async () => {
+    const fetchFake = answerWith({});
+    global.fetch = fetchFake as unknown as typeof fetch;
+
+    await makeStore().dispatch(profileAPI.endpoints.editProfile.initiate({ id: '7/../admin?x=1' }));
+
+    const request = fetchFake.mock.calls[0][0];
+    expect(request.method).toBe('PUT');
+    expect(new URL(request.url).pathname).toBe('/api/user/edit/7%2F..%2Fadmin%3Fx%3D1');
+  });
+});

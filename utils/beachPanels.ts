@@ -1,0 +1,35 @@
+/** One camera card of the spot screen's strip. */
+export type CameraCard = {
+  cameraId: string;
+  cameraFavRef: string;
+  cameraName: string;
+  cameraStatus: string;
+  thumbnail: string;
+};
+
+type CardSource = { m: string; favRef: string; n: string; sts: string };
+
+/** Cards of the given spots, in the same order; each picture is the camera's last frame. */
+export function fetchThumbnails(entries: readonly CardSource[], thumbnailBaseUrl: string): CameraCard[] {
+  return entries.map((entry) => ({
+    cameraId: entry.m,
+    cameraFavRef: entry.favRef,
+    cameraName: entry.n,
+    cameraStatus: entry.sts,
+    thumbnail: `${thumbnailBaseUrl}/${entry.m}/last/${entry.m}.jpg`,
+  }));
+}
+
+/** The catalogue's spots that are favourites, in catalogue order; none while either is missing. */
+export function favoriteSpots<T extends { favRef: string }>(
+  results: readonly T[] | null | undefined,
+  favorites: readonly string[] | null | undefined,
+): T[] {
+  if (!results || !favorites) return [];
+  return results.filter((entry) => favorites.includes(entry.favRef));
+}
+
+/** The line under the spot's name: "area, state", or the state alone when they are the same. */
+export function areaAndState(area: string | null | undefined, state: string): string {
+  return area && area !== state ? `${area}, ${state}` : state;
+}
