@@ -1,0 +1,24 @@
+import type { StandInState } from '../state';
+import { cameraCloud } from './cameraCloud';
+import { cepLookup } from './cepLookup';
+import { crowdCounter } from './crowdCounter';
+import type { Handler } from './http';
+import { ownServer } from './ownServer';
+import { tldList } from './tldList';
+import { transmissionServer } from './transmission';
+import { webSite } from './webSite';
+
+export type ServerName = 'api' | 'site' | 'transmission' | 'cameraCloud' | 'crowd' | 'cep' | 'tld';
+
+/** Every HTTP stand-in over one state, by the port name it listens on. */
+export function createHandlers(state: StandInState): Record<ServerName, Handler> {
+  return {
+    api: ownServer(state),
+    site: webSite(),
+    transmission: transmissionServer(state),
+    cameraCloud: cameraCloud(state),
+    crowd: crowdCounter(state),
+    cep: cepLookup(),
+    tld: tldList(),
+  };
+}
