@@ -9,7 +9,7 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? `http://${HOST}:${PORTS.web}
 export const API_URL = `http://${HOST}:${PORTS.api}/api`;
 
 /** One browser per test file; each test opens a fresh context (empty storage). */
-export function useBrowser(): { newPage: (path?: string) => Promise<Page> } {
+export function useBrowser(): { newPage: (path?: string | null) => Promise<Page> } {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   before(async () => {
@@ -20,12 +20,13 @@ export function useBrowser(): { newPage: (path?: string) => Promise<Page> } {
     await browser?.close();
   });
   return {
-    async newPage(path = '/') {
+    /** A page in a fresh context, opened on `path` (null: left blank). */
+    async newPage(path: string | null = '/') {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
-      await page.goto(BASE_URL + path);
+      if (path !== null) await page.goto(BASE_URL + path);
       return page;
     },
   };

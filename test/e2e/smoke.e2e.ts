@@ -1,13 +1,54 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from './app';
+import { BASE_URL, useBrowser } from './app';
 
 const app = useBrowser();
 
-test('the web app loads and draws its root view', async () => {
+const FACES: Record<string, string> = {
+  'Inter-Light': 'Inter-Light',
+  'Inter-Medium': 'Inter-Medium',
+  'Inter-SemiBold': 'Inter-SemiBold',
+  'Rubik-Light': 'Rubik-Light',
+  'Rubik-Regular': 'Rubik-Regular',
+  'Rubik-Medium': 'Rubik-Medium',
+  'Rubik-Bold': 'Rubik-Bold',
+  'Rubik-Semi-Bold': 'Rubik-SemiBold',
+};
+
+test('the root layout draws only after its eight font faces have loaded', async () => {
+  const page = await app.newPage(null);
+  const fetched = new Set<string>();
+  page.on('response', (answer) => {
+    const file = /\/([\w-]+)\.[0-9a-f]+\.ttf$/.exec(new URL(answer.url()).pathname)?.[1];
+    if (file && answer.ok()) fetched.add(file);
+  });
+  await page.goto(BASE_URL + '/');
+  await page.waitForSelector('[data-testid="app.root"]');
+  const drawnAfter = [...fetched];
+
+  for (const file of Object.values(FACES)) assert.ok(drawnAfter.includes(file), `${file}.ttf loaded first`);
+  // Every face is registered under the name the theme uses, and usable.
+  const usable = await page.evaluate(async (names) => {
+    const found: string[] = [];
+    for (const name of names) if ((await document.fonts.load(`16px "${name}"`)).length > 0) found.push(name);
+    return found;
+  }, Object.keys(FACES));
+  assert.deepEqual(usable, Object.keys(FACES));
+});
+
+test('the toast host lies above the current screen', async () => {
   const page = await app.newPage('/');
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-  const loaded = await page.evaluate(() => document.fonts.check('16px "Rubik-Regular"'));
-  assert.equal(loaded, true);
+  await page.waitForSelector('[data-testid="app.root"]');
+  const placement = await page.evaluate(() => {
+    const host = document.querySelector('[data-testid="toastAnimatedContainer"]');
+    const screen = document.querySelector('[data-testid="app.root"] *');
+    if (!host || !screen) return null;
+    return {
+      insideRoot: !!host.closest('[data-testid="app.root"]'),
+      afterScreen: !!(screen.compareDocumentPosition(host) & Node.DOCUMENT_POSITION_FOLLOWING),
+      position: getComputedStyle(host).position,
+    };
+  });
+  assert.deepEqual(placement, { insideRoot: true, afterScreen: true, position: 'absolute' });
 });
