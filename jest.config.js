@@ -21,6 +21,7 @@ const transpiled = [
   '@date-fns/.*',
   'gifted-charts-core',
   'hls.js',
+  'standard-navigation',
 ];
 
 module.exports = {

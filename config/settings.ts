@@ -29,6 +29,13 @@ export const settings = Object.freeze({
   cameraCloudUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_URL, 'http://127.0.0.1:4013'),
   ),
+  /** Camera thumbnails ({m}/last/{m}.jpg); by default served by the camera cloud itself. */
+  cameraThumbnailUrl: withoutTrailingSlash(
+    text(
+      process.env.EXPO_PUBLIC_CAMERA_THUMBNAIL_URL,
+      text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_URL, 'http://127.0.0.1:4013'),
+    ),
+  ),
   /** Camera-cloud service account. The password has no default: it is set per build. */
   cameraCloudEmail: text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_EMAIL, 'app@pelagora.com.br'),
   cameraCloudPassword: text(process.env.EXPO_PUBLIC_CAMERA_CLOUD_PASSWORD, ''),

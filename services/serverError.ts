@@ -15,13 +15,16 @@ export type ServerError = {
 /** Turns whatever a base query or a thrown unwrap gives into a `ServerError`. */
 export function toServerError(error: unknown): ServerError {
   if (error && typeof error === 'object' && 'status' in error) {
-    const { status, data, error: message } = error as {
+    const {
+      status,
+      data,
+      error: message,
+    } = error as {
       status: unknown;
       data?: unknown;
       error?: unknown;
     };
-    const readStatus =
-      typeof status === 'number' || typeof status === 'string' ? status : 'UNKNOWN_ERROR';
+    const readStatus = typeof status === 'number' || typeof status === 'string' ? status : 'UNKNOWN_ERROR';
     if (data && typeof data === 'object') return { status: readStatus, data: data as ServerErrorData };
     if (typeof data === 'string' && data) return { status: readStatus, data: { message: data } };
     if (typeof message === 'string') return { status: readStatus, data: { message } };

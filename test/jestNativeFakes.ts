@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // In-memory forms of native modules for jest. Each keeps its state in a
 // module-level map that tests reset between cases.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -18,3 +17,21 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The Facebook SDK and the tracking prompt have no jest form of their own:
+// tests drive the browser forms (setFacebookFake, setTrackingFake).
+jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
+jest.mock('@/platform/tracking', () => require('@/platform/tracking.web'));
+
+// Orientation lock, device motion and the hardware back key: tests drive the
+// browser forms (orientationCalls, emitMotionReading, pressBackKey).
+jest.mock('@/platform/screenOrientation', () => require('@/platform/screenOrientation.web'));
+jest.mock('@/platform/deviceMotion', () => require('@/platform/deviceMotion.web'));
+jest.mock('@/platform/backHandler', () => require('@/platform/backHandler.web'));
+
+// The video player, the zoomable view and the screen capture need native
+// runtimes: tests drive stand-ins (fakeVideos, fireEvent on "video.zoom",
+// setScreenCaptureFake).
+jest.mock('@/platform/video', () => require('@/test/fakes/video'));
+jest.mock('@/platform/zoomView', () => require('@/test/fakes/zoomView'));
+jest.mock('@/platform/screenCapture', () => require('@/test/fakes/screenCapture'));

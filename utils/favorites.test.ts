@@ -10,7 +10,10 @@ const catalogue = [
 
 describe('favoriteSpots', () => {
   it('follows the favourites order, takes the first entry of a reference and skips unknown ones', () => {
-    expect(favoriteSpots(catalogue, ['31', '99', '11']).map((spot) => spot.m)).toEqual(['arpoador', 'praiamole']);
+    expect(favoriteSpots(catalogue, ['31', '99', '11']).map((spot) => spot.m)).toEqual([
+      'arpoador',
+      'praiamole',
+    ]);
   });
 
   it.each([

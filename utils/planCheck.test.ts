@@ -8,14 +8,22 @@ describe('planCheckFailure', () => {
     ['401 without a stored token', 'login', { status: 401 }, false],
     ['404 without a stored token', 'login', { status: 404 }, false],
     ['404 with a stored token', 'unknown', { status: 404, data: { message: 'não achei' } }, true],
-    ['no connection', 'unknown', { status: 'FETCH_ERROR', data: { message: 'TypeError: Failed to fetch' } }, true],
+    [
+      'no connection',
+      'unknown',
+      { status: 'FETCH_ERROR', data: { message: 'TypeError: Failed to fetch' } },
+      true,
+    ],
     ['an unreadable billing status', 'unknown', new Error('ResponseToPlanDataAdapter needs both'), true],
   ])('%s → %s', (_case, action, error, hasToken) => {
     expect(planCheckFailure(error, hasToken).action).toBe(action);
   });
 
   it('reads "Sessão expirada." for a refused session', () => {
-    expect(planCheckFailure({ status: 401 }, true)).toEqual({ action: 'sessionExpired', text1: 'Sessão expirada.' });
+    expect(planCheckFailure({ status: 401 }, true)).toEqual({
+      action: 'sessionExpired',
+      text1: 'Sessão expirada.',
+    });
   });
 
   it('shows the failure record without the server body', () => {

@@ -17,11 +17,15 @@ export function waveText(metres: number | null | undefined): string {
  * The wind as "NE -  15 KM/h": the short compass name and the speed in whole
  * km/h; a missing or zero reading shows "--" in its place.
  */
-export function windText(wind: { wind_speed?: number | null; wind_direction?: number | null } | null | undefined): string {
+export function windText(
+  wind: { wind_speed?: number | null; wind_direction?: number | null } | null | undefined,
+): string {
   const degrees = wind?.wind_direction;
   const direction = degrees ? calculateDirection(degrees, true) : NO_READING;
   const speed = wind?.wind_speed;
-  const kmh = speed ? `${String(roundNumber(speed * METRES_PER_SECOND_TO_KMH)).replace('.', ',')} KM/h` : NO_READING;
+  const kmh = speed
+    ? `${String(roundNumber(speed * METRES_PER_SECOND_TO_KMH)).replace('.', ',')} KM/h`
+    : NO_READING;
   return `${direction} -  ${kmh}`;
 }
 

@@ -19,7 +19,12 @@ describe('the seek bar window', () => {
     ['2 minutes', 120_000, '2025-01-11T01:30:00.000Z', '2025-01-11T01:32:00.000Z'],
     ['10 minutes', 600_000, '2025-01-11T01:30:00.000Z', '2025-01-11T01:40:00.000Z'],
     ['1 hour: from 22:00', 3_600_000, '2025-01-11T01:00:00.000Z', '2025-01-11T02:00:00.000Z'],
-    ['24 hours: the coast’s day, midnight to midnight', 86_400_000, '2025-01-10T03:00:00.000Z', '2025-01-11T03:00:00.000Z'],
+    [
+      '24 hours: the coast’s day, midnight to midnight',
+      86_400_000,
+      '2025-01-10T03:00:00.000Z',
+      '2025-01-11T03:00:00.000Z',
+    ],
   ])('%s at 22:30 local', (_case, scale, start, end) => {
     const window = seekBarWindow(evening, scale);
     expect([iso(window.start), iso(window.end)]).toEqual([start, end]);
@@ -27,8 +32,16 @@ describe('the seek bar window', () => {
 
   it.each([
     ['local midnight belongs to the day it starts', '2025-01-10T03:00:00.000Z', '2025-01-10T03:00:00.000Z'],
-    ['a moment before local midnight belongs to the day before', '2025-01-10T02:59:59.999Z', '2025-01-09T03:00:00.000Z'],
-    ['a moment that is past midnight in UTC is still the coast’s evening', '2025-01-10T00:10:00.000Z', '2025-01-09T03:00:00.000Z'],
+    [
+      'a moment before local midnight belongs to the day before',
+      '2025-01-10T02:59:59.999Z',
+      '2025-01-09T03:00:00.000Z',
+    ],
+    [
+      'a moment that is past midnight in UTC is still the coast’s evening',
+      '2025-01-10T00:10:00.000Z',
+      '2025-01-09T03:00:00.000Z',
+    ],
   ])('24 hours: %s', (_case, moment, start) => {
     expect(iso(seekBarWindow(new Date(moment), 86_400_000).start)).toBe(start);
   });

@@ -81,3 +81,10 @@ export function momentOfValue(start: Date, value: number, width: number): Date {
 export function formatClock(moment: Date): string {
   return format(moment, 'dd/MM/yyyy HH:mm:ss', { in: IN_SAO_PAULO });
 }
+
+/** The day of `day` at the hours and minutes of `time`, seconds 0 (the day's milliseconds stay). */
+export function mergeDates(day: Date, time: Date): Date {
+  const merged = new Date(day);
+  merged.setHours(time.getHours(), time.getMinutes(), 0);
+  return merged;
+}

@@ -7,7 +7,12 @@ describe('sign-up body', () => {
   it('trims the name, formats the chosen state and adds the genre, keeping the record as typed', () => {
     const typed = record({ name: '  Maria Surfista  ', email: 'maria@pelagora.com.br', nickname: 'Mari' });
     const body = signUpBody(typed, 'SC');
-    expect(body).toMatchObject({ name: 'Maria Surfista', state: 'Santa Catarina - SC', genre: '50', nickname: 'Mari' });
+    expect(body).toMatchObject({
+      name: 'Maria Surfista',
+      state: 'Santa Catarina - SC',
+      genre: '50',
+      nickname: 'Mari',
+    });
     expect(typed.name).toBe('  Maria Surfista  ');
     expect(typed.state).toBe('');
   });
@@ -29,7 +34,18 @@ describe('sign-up body', () => {
       'BA',
     );
     expect(Object.keys(body).sort()).toEqual(
-      ['bornDate', 'city', 'confirmPassword', 'email', 'genre', 'knownThrough', 'name', 'password', 'phone', 'state'].sort(),
+      [
+        'bornDate',
+        'city',
+        'confirmPassword',
+        'email',
+        'genre',
+        'knownThrough',
+        'name',
+        'password',
+        'phone',
+        'state',
+      ].sort(),
     );
   });
 });
@@ -43,7 +59,9 @@ describe('sign-up errors', () => {
     ['31/02/2000', [{ path: 'bornDate', message: 'Data inválida' }], ['Data inválida']],
   ])('with the birth date %p adds %j', (bornDate, schema, expected) => {
     const errors = signUpErrors([{ path: 'city', message: 'Esse campo é obrigatório' }, ...schema], bornDate);
-    expect(errors.filter((error) => error.path === 'bornDate').map((error) => error.message)).toEqual(expected);
+    expect(errors.filter((error) => error.path === 'bornDate').map((error) => error.message)).toEqual(
+      expected,
+    );
     expect(errors[0]).toEqual({ path: 'city', message: 'Esse campo é obrigatório' });
   });
 

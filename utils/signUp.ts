@@ -27,7 +27,8 @@ export function signUpBody(record: FormUser, stateCode: string | number | null |
   const body: Record<string, unknown> = {};
   for (const field of SIGN_UP_FIELDS) if (record[field] !== undefined) body[field] = record[field];
   if (typeof record.name === 'string') body.name = record.name.trim();
-  if (stateCode !== null && stateCode !== undefined && stateCode !== '') body.state = formattedState(String(stateCode));
+  if (stateCode !== null && stateCode !== undefined && stateCode !== '')
+    body.state = formattedState(String(stateCode));
   body.genre = '50';
   return body as SignUpBody;
 }
@@ -37,7 +38,9 @@ export const INVALID_DATE: FieldError = Object.freeze({ path: 'bornDate', messag
 /** After a failed check: the schema's errors, plus "Data inválida" for a birth date that is not a real day. */
 export function signUpErrors(schemaErrors: readonly FieldError[], bornDate: unknown): FieldError[] {
   const errors = [...schemaErrors];
-  const listed = errors.some((error) => error.path === INVALID_DATE.path && error.message === INVALID_DATE.message);
+  const listed = errors.some(
+    (error) => error.path === INVALID_DATE.path && error.message === INVALID_DATE.message,
+  );
   if (typeof bornDate === 'string' && bornDate !== '' && !isValidDateText(bornDate) && !listed) {
     errors.push({ ...INVALID_DATE });
   }

@@ -2,7 +2,11 @@ import { routeWeatherMessage, weatherSocketAddress } from './weatherFeed';
 
 describe('weatherSocketAddress', () => {
   it.each([
-    ['the stored token', 'eyJhbGciOi.eyJzdWIiOjF9.c2ln', 'ws://127.0.0.1:9091/ws?token=eyJhbGciOi.eyJzdWIiOjF9.c2ln&stationId=ST-101'],
+    [
+      'the stored token',
+      'eyJhbGciOi.eyJzdWIiOjF9.c2ln',
+      'ws://127.0.0.1:9091/ws?token=eyJhbGciOi.eyJzdWIiOjF9.c2ln&stationId=ST-101',
+    ],
     ['"null" without a token', null, 'ws://127.0.0.1:9091/ws?token=null&stationId=ST-101'],
   ])('carries %s and the station', (_case, token, address) => {
     expect(weatherSocketAddress('ws://127.0.0.1:9091', token, 'ST-101')).toBe(address);

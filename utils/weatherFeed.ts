@@ -4,7 +4,8 @@ export type RapidWindInfo = { wind_speed: number; wind_direction?: number };
 /** A weather message of a weather station: air temperature in °C. */
 export type WeatherInfo = { air_temperature: number };
 
-export type WeatherMessage = { kind: 'wind'; reading: RapidWindInfo } | { kind: 'weather'; reading: WeatherInfo };
+export type WeatherMessage =
+  { kind: 'wind'; reading: RapidWindInfo } | { kind: 'weather'; reading: WeatherInfo };
 
 /**
  * The station feed's address. The token is the own server's session token
@@ -12,7 +13,11 @@ export type WeatherMessage = { kind: 'wind'; reading: RapidWindInfo } | { kind: 
  * a token or station id holds only URL-safe characters, so the server sees
  * them as they are, and a stray "&" or "#" cannot change the query.
  */
-export function weatherSocketAddress(baseUrl: string, token: string | null | undefined, stationId: string): string {
+export function weatherSocketAddress(
+  baseUrl: string,
+  token: string | null | undefined,
+  stationId: string,
+): string {
   const tokenValue = token === null || token === undefined || token === '' ? 'null' : token;
   return `${baseUrl}/ws?token=${encodeURIComponent(tokenValue)}&stationId=${encodeURIComponent(stationId)}`;
 }

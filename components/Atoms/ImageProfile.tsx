@@ -25,5 +25,3 @@ export default function ImageProfile({ source, size = 'normal' }: ImageProfilePr
     </View>
   );
 }
-
-export { ImageProfile };

@@ -12,7 +12,17 @@ export function MulticamerasTabIcon({ size = 26, color = '#FFF' }: TabIconProps)
         [3, 13],
         [13, 13],
       ].map(([x, y]) => (
-        <Rect key={`${x}-${y}`} x={x} y={y} width={8} height={7} rx={1.5} fill="none" stroke={color} strokeWidth={1.8} />
+        <Rect
+          key={`${x}-${y}`}
+          x={x}
+          y={y}
+          width={8}
+          height={7}
+          rx={1.5}
+          fill="none"
+          stroke={color}
+          strokeWidth={1.8}
+        />
       ))}
     </Svg>
   );

@@ -39,7 +39,10 @@ function PasswordInputField({
         placeholderTextColor={ICON_COLOR}
         cursorColor={APP_COLORS.mainColor}
         selectionColor={APP_COLORS.mainColor}
-        style={tw.style('w-full rounded-md bg-pelagora-input-grey px-5 py-4 pr-12 android:py-2 text-sm', className)}
+        style={tw.style(
+          'w-full rounded-md bg-pelagora-input-grey px-5 py-4 pr-12 android:py-2 text-sm',
+          className,
+        )}
       />
       <Pressable
         accessibilityRole="button"

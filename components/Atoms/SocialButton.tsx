@@ -17,7 +17,15 @@ export type SocialButtonProps = {
 };
 
 /** A full-width button in a service's colour, its logo at the left. */
-export function SocialButton({ title, logo, color, className, onPress, disabled = false, testID }: SocialButtonProps) {
+export function SocialButton({
+  title,
+  logo,
+  color,
+  className,
+  onPress,
+  disabled = false,
+  testID,
+}: SocialButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -25,7 +33,10 @@ export function SocialButton({ title, logo, color, className, onPress, disabled 
       accessibilityState={{ disabled, busy: disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[tw.style('h-[45px] w-full flex-row items-center justify-center rounded', className), { backgroundColor: color }]}
+      style={[
+        tw.style('h-[45px] w-full flex-row items-center justify-center rounded', className),
+        { backgroundColor: color },
+      ]}
     >
       {logo !== undefined && <View style={tw`absolute left-[15px]`}>{logo}</View>}
       <Text style={tw`font-rubik-regular text-sm uppercase text-white`}>{title}</Text>

@@ -22,7 +22,11 @@ export function useBrowser(): { newPage: (path?: string | null) => Promise<Page>
   return {
     /** A page in a fresh context, opened on `path` (null: left blank). */
     async newPage(path: string | null = '/') {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'pt-BR',
+        timezoneId: 'America/Sao_Paulo',
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));

@@ -133,13 +133,17 @@ export type StandInState = {
   reset(): void;
 };
 
-/** Recorded sessions start earlier today, a little apart, and end before the live one. */
+/**
+ * Recorded sessions start earlier today, a little apart, and end before the
+ * live one. Each starts on a whole minute, so the timeline's day-and-time
+ * pick (to the minute) can land on one.
+ */
 function recordedSessionTimes(now: number, lengths: number[]): number[] {
   const gap = Math.max(
     2 * 60 * 1000,
     Math.min((now - startOfBrDay(now)) / (lengths.length + 1), 60 * 60 * 1000),
   );
-  return lengths.map((_, k) => Math.floor((now - (lengths.length - k) * gap) / 1000) * 1000);
+  return lengths.map((_, k) => Math.floor((now - (lengths.length - k) * gap) / 60_000) * 60_000);
 }
 
 function buildUsers(now: number, site: string): UserRecord[] {

@@ -1,0 +1,5 @@
+import { HomeScreen } from '@/components/Templates/HomeScreen';
+
+export default function HomeWrapper() {
+  return <HomeScreen safeArea />;
+}

@@ -1,0 +1,6 @@
+import { BeachScreen } from '@/components/Templates/BeachScreen';
+
+/** The page of one spot, found by its stream id. */
+export default function Beach({ isFavorites = false }: { isFavorites?: boolean }) {
+  return <BeachScreen isFavorites={isFavorites} />;
+}

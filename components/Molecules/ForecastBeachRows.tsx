@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { APP_COLORS } from '@/components/appColors';
+import { tw } from '@/components/theme';
+import { forecastRowCells, forecastRowsForDay, type ForecastRecord } from '@/utils/forecast';
+
+const COLUMNS = ['Hora', 'Tamanho', 'Período', 'Direção', 'Vento (V/D)'] as const;
+
+export type ForecastBeachRowsProps = {
+  /** The whole forecast. */
+  forecast: readonly ForecastRecord[];
+  /** The two-digit day of the month whose hours are listed. */
+  selectedDay: string;
+};
+
+function Cell({ last, children }: { last?: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={tw.style(
+        'flex-1 flex-row items-center justify-center py-2',
+        !last && 'border-r border-[#E1E1E1]',
+      )}
+    >
+      {children}
+    </View>
+  );
+}
+
+const VALUE = tw`font-rubik-regular text-sm text-pelagora-secondary-color`;
+
+/** The hourly table of the chosen day. */
+export function ForecastBeachRows({ forecast, selectedDay }: ForecastBeachRowsProps) {
+  const rows = useMemo(() => forecastRowsForDay(forecast, selectedDay), [forecast, selectedDay]);
+  return (
+    <View testID="forecast.table">
+      <View style={tw`flex-row border-b border-[#E1E1E1]`}>
+        {COLUMNS.map((column, index) => (
+          <Cell key={column} last={index === COLUMNS.length - 1}>
+            <Text style={tw`text-center text-sm uppercase text-[#3F3E3E]`}>{column}</Text>
+          </Cell>
+        ))}
+      </View>
+      {rows.map((record) => {
+        const cells = forecastRowCells(record);
+        return (
+          <View key={record.dtl} testID="forecast.row" style={tw`flex-row border-b border-[#E1E1E1]`}>
+            <Cell>
+              <Text style={tw`font-rubik-regular text-sm text-[#3F3E3E]`}>{cells.hour}</Text>
+            </Cell>
+            <Cell>
+              <MaterialCommunityIcons name="waves" size={21} color={APP_COLORS.mainColor} />
+              <Text style={VALUE}>{cells.wave}</Text>
+            </Cell>
+            <Cell>
+              <Text style={VALUE}>{cells.period}</Text>
+            </Cell>
+            <Cell>
+              <MaterialCommunityIcons
+                name="arrow-up-thin"
+                size={21}
+                color={APP_COLORS.mainColor}
+                style={{ transform: [{ rotate: `${cells.directionRotation}deg` }] }}
+              />
+              <Text style={VALUE}>{cells.direction}</Text>
+            </Cell>
+            <Cell last>
+              <Text style={VALUE}>{cells.wind}</Text>
+            </Cell>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

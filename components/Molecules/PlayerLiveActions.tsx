@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TimelineIcon } from '@/components/Atoms/TimelineIcon';
+import { tw } from '@/components/theme';
+import type { StreamViewRef } from '@/platform/video';
+
+export type PlayerLiveActionsProps = {
+  liveMode?: boolean;
+  isPaused?: boolean;
+  play: () => void;
+  pause: () => void;
+  /** Starts a clip at the current second; no record button without it. */
+  startRecording?: () => void;
+  expandTimeline: () => void;
+  /** Leaves full screen. */
+  minimize: () => void;
+  currentSource: string;
+  videoRef?: StreamViewRef;
+};
+
+const BRIGHT = '#FFF';
+const DIMMED = 'rgba(255,255,255,0.3)';
+
+/** The live action bar: play and pause in the centre, record, timeline and leave full screen at the right. */
+export const PlayerLiveActions = memo(function PlayerLiveActions({
+  liveMode = false,
+  isPaused = false,
+  play,
+  pause,
+  startRecording,
+  expandTimeline,
+  minimize,
+}: PlayerLiveActionsProps) {
+  const insets = useSafeAreaInsets();
+  if (!liveMode) return null;
+  return (
+    <View testID="player.live.actions" style={tw`flex-1 flex-row items-center`}>
+      <View style={tw`flex-1 flex-row items-center justify-center`}>
+        <Pressable testID="player.live.play" accessibilityLabel="Reproduzir" onPress={play} style={tw`px-2`}>
+          <Ionicons name="play" size={19} color={isPaused ? BRIGHT : DIMMED} />
+        </Pressable>
+        <Pressable testID="player.live.pause" accessibilityLabel="Pausar" onPress={pause} style={tw`px-2`}>
+          <Ionicons name="pause" size={19} color={isPaused ? DIMMED : BRIGHT} />
+        </Pressable>
+      </View>
+      <View style={[tw`flex-row items-center`, { marginRight: insets.right }]}>
+        {startRecording && (
+          <Pressable
+            testID="player.live.record"
+            accessibilityLabel="Gravar clipe"
+            onPress={startRecording}
+            style={tw`px-2`}
+          >
+            <Ionicons name="videocam-outline" size={27} color={BRIGHT} />
+          </Pressable>
+        )}
+        <Pressable
+          testID="player.live.timeline"
+          accessibilityLabel="Linha do tempo"
+          onPress={expandTimeline}
+          style={tw`px-2`}
+        >
+          <TimelineIcon size={27} />
+        </Pressable>
+        <Pressable
+          testID="player.live.minimize"
+          accessibilityLabel="Sair da tela cheia"
+          onPress={minimize}
+          style={tw`px-2`}
+        >
+          <Ionicons name="expand-outline" size={27} color={BRIGHT} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,204 @@
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { logger } from '@/platform/logger';
+import { screenOrientation } from '@/platform/screenOrientation';
+import {
+  StreamVideo,
+  type StreamStatus,
+  type StreamTime,
+  type StreamVideoHandle,
+  type StreamViewRef,
+} from '@/platform/video';
+import { ZoomableView, type ZoomPoint, type ZoomSwipeDirection } from '@/platform/zoomView';
+import { panOutcome } from '@/utils/videoGestures';
+
+const TAG = 'VideoComponent';
+const PLACEHOLDER_GREY = '#3F3E3E';
+
+/** What the video reports once a second, in seconds. */
+export type VideoProgress = {
+  currentTime: number;
+  /** Always 0. */
+  playableDuration: number;
+  /** The buffered position. */
+  seekableDuration: number;
+};
+
+/** What the owner may do with the video. */
+export type VideoHandle = {
+  /** Moves playback to this second of the current source. */
+  seek: (seconds: number) => void;
+  /** True pauses, false plays. */
+  togglePause: (paused: boolean) => void;
+};
+
+export type VideoComponentProps = {
+  /** The stream to play; "" shows the placeholder. */
+  uriString: string;
+  onProgress: (progress: VideoProgress) => void;
+  /** The player took a new source. */
+  onLoadStart: () => void;
+  /** The player started or stopped playing. */
+  onLoad: () => void;
+  /** The player's status changed. */
+  statusChanged?: () => void;
+  onVideoPress?: () => void;
+  swipeLeft?: () => void;
+  swipeRight?: () => void;
+  /** True: a plain tappable area; false: pinch to zoom and swipes. */
+  disableGesture?: boolean;
+  /** In the plain form, unlock the screen orientation before `onVideoPress`. */
+  unlockLandscapeAsync?: boolean;
+  /** Every change of it, and the first display, starts playback. */
+  minimized?: unknown;
+  /** Attached to the view that shows the picture. */
+  videoRef?: StreamViewRef;
+  /** Pausing goes through the handle; these two are not read. */
+  paused?: boolean;
+  isLoading?: boolean;
+};
+
+type PanStart = { x: number; y: number; at: number };
+
+/**
+ * The one view that plays a camera. It plays as soon as it has an address,
+ * in a loop, and hands its owner `seek` and `togglePause`.
+ */
+export const VideoComponent = memo(
+  forwardRef(function VideoComponent(props: VideoComponentProps, ref: Ref<VideoHandle>) {
+    const { uriString, disableGesture = false, minimized, videoRef } = props;
+    const player = useRef<StreamVideoHandle>(null);
+    // The owner's latest callbacks: a tap always reaches the current one.
+    const owner = useRef(props);
+    useEffect(() => {
+      owner.current = props;
+    });
+    const panStart = useRef<PanStart>({ x: 0, y: 0, at: 0 });
+    const window = useWindowDimensions();
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds: number) => {
+          logger.debug(TAG, 'seek', seconds);
+          if (!Number.isFinite(seconds)) {
+            Toast.show({ text1: 'Erro ao buscar horário, tente novamente.' });
+            return;
+          }
+          const video = player.current;
+          if (!video) return;
+          const difference = seconds - video.currentTime();
+          logger.debug(TAG, `seekSecs: ${difference}`);
+          video.seekBy(difference);
+        },
+        togglePause: (paused: boolean) => {
+          if (paused) player.current?.pause();
+          else player.current?.play();
+        },
+      }),
+      [],
+    );
+
+    useEffect(() => {
+      player.current?.play();
+    }, [minimized]);
+
+    const onTimeUpdate = useCallback(({ currentTime, bufferedPosition }: StreamTime) => {
+      owner.current.onProgress({ currentTime, playableDuration: 0, seekableDuration: bufferedPosition });
+    }, []);
+    const onSourceChange = useCallback(() => owner.current.onLoadStart(), []);
+    const onPlayingChange = useCallback(() => owner.current.onLoad(), []);
+    const onStatusChange = useCallback((status: StreamStatus, error?: string) => {
+      if (error) logger.warn(TAG, 'status', status, error);
+      else logger.debug(TAG, 'status', status);
+      owner.current.statusChanged?.();
+    }, []);
+
+    const onSimplePress = useCallback(() => {
+      if (!owner.current.unlockLandscapeAsync) {
+        owner.current.onVideoPress?.();
+        return;
+      }
+      screenOrientation
+        .unlock()
+        .catch((error: unknown) => logger.warn(TAG, 'orientation unlock failed', error))
+        .then(() => owner.current.onVideoPress?.());
+    }, []);
+
+    const onSwipe = useCallback((direction: ZoomSwipeDirection) => {
+      logger.debug(TAG, 'swipe', direction);
+      if (direction === 'left') owner.current.swipeLeft?.();
+      else owner.current.swipeRight?.();
+    }, []);
+    const onPanStart = useCallback(({ x, y }: ZoomPoint) => {
+      panStart.current = { x, y, at: Date.now() };
+    }, []);
+    const onPanEnd = useCallback(({ x, y }: ZoomPoint) => {
+      const start = panStart.current;
+      const dx = x - start.x;
+      const dy = y - start.y;
+      const elapsed = Date.now() - start.at;
+      logger.debug(TAG, 'pan', dx, dy, elapsed);
+      const outcome = panOutcome(dx, dy, elapsed);
+      if (outcome === 'right') owner.current.swipeRight?.();
+      else if (outcome === 'left') owner.current.swipeLeft?.();
+    }, []);
+    const onTap = useCallback(() => owner.current.onVideoPress?.(), []);
+
+    if (!uriString) return <View testID="video.placeholder" style={styles.placeholder} />;
+
+    const video = (fit: 'fill' | 'cover', style: StyleProp<ViewStyle>) => (
+      <StreamVideo
+        ref={player}
+        uri={uriString}
+        contentFit={fit}
+        allowsFullscreen={fit === 'cover'}
+        style={style}
+        viewRef={videoRef}
+        onTimeUpdate={onTimeUpdate}
+        onSourceChange={onSourceChange}
+        onPlayingChange={onPlayingChange}
+        onStatusChange={onStatusChange}
+      />
+    );
+
+    if (disableGesture) {
+      return (
+        <Pressable testID="video.press" style={styles.fill} onPress={onSimplePress}>
+          {video('fill', styles.fill)}
+        </Pressable>
+      );
+    }
+
+    // Wider than the screen by the status bar on both sides, so the picture
+    // still covers it when the bar's room is given back in landscape.
+    const size = {
+      width: Dimensions.get('screen').width + 2 * (StatusBar.currentHeight ?? 0),
+      height: window.height,
+    };
+    return (
+      <View style={size}>
+        <ZoomableView onSwipe={onSwipe} onPanStart={onPanStart} onPanEnd={onPanEnd} onTap={onTap}>
+          {video('cover', [size, styles.black])}
+        </ZoomableView>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, width: '100%', height: '100%', backgroundColor: PLACEHOLDER_GREY },
+  fill: { width: '100%', height: '100%' },
+  black: { backgroundColor: '#000' },
+});

@@ -1,0 +1,194 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { memo, useEffect, useMemo } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { APP_COLORS } from '@/components/appColors';
+import { tw } from '@/components/theme';
+import { settings } from '@/config/settings';
+import { useBeaches } from '@/hooks/useBeaches';
+import type { BeachEntry } from '@/services/beachAPI';
+import { setHasNoBeachesNext, setMinimized, setSelectedTab, type BeachStripTab } from '@/services/beachStore';
+import type { AppDispatch, RootState } from '@/services/store';
+import { favoriteSpots, fetchThumbnails as cardsOf, type CameraCard } from '@/utils/beachPanels';
+
+export type BeachesNextAndFavoritesProps = {
+  /** The spots near this one, nearest first. */
+  calculatedNextCameras: BeachEntry[];
+};
+
+function TabButton({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={tw.style(
+        'mr-2 w-[110px] items-center rounded-full py-1.5',
+        selected ? 'bg-white' : 'bg-pelagora-secondary-color',
+      )}
+    >
+      <Text style={tw.style('text-center text-sm font-bold', selected ? 'text-black' : 'text-white')}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Card({
+  card,
+  isFavorite,
+  onToggleFavorite,
+}: {
+  card: CameraCard;
+  isFavorite: boolean;
+  onToggleFavorite: () => void;
+}) {
+  const online = card.cameraStatus === 'ONLINE';
+  return (
+    <View
+      testID={`beach.strip.card.${card.cameraId}`}
+      style={tw`mr-3 h-[95px] w-[120px] overflow-hidden rounded-lg bg-white`}
+    >
+      <Pressable
+        testID={`beach.strip.open.${card.cameraId}`}
+        accessibilityRole="button"
+        accessibilityLabel={card.cameraName}
+        onPress={() => router.push(`/home/peaks/beach/${card.cameraId}`)}
+        style={tw`h-[60%] w-full bg-[#64748b]`}
+      >
+        <Image source={{ uri: card.thumbnail }} style={tw`h-full w-full`} resizeMode="cover" />
+      </Pressable>
+      <Pressable
+        testID={`beach.strip.favorite.${card.cameraId}`}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remover das favoritas' : 'Adicionar às favoritas'}
+        accessibilityState={{ checked: isFavorite }}
+        onPress={onToggleFavorite}
+        style={tw.style(
+          'absolute right-1 top-1 h-[25px] w-[25px] items-center justify-center rounded-full bg-white',
+          !isFavorite && 'opacity-60',
+        )}
+      >
+        <MaterialCommunityIcons
+          name={isFavorite ? 'heart' : 'heart-outline'}
+          size={16}
+          color={APP_COLORS.secondaryColor}
+        />
+      </Pressable>
+      <View style={tw`h-[30%] flex-row items-center px-2`}>
+        <View
+          testID={`beach.strip.status.${online ? 'online' : 'offline'}`}
+          style={tw.style('mr-1 h-2 w-2 rounded-full', online ? 'bg-[#22c55e]' : 'bg-[#ef4444]')}
+        />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={tw`flex-1 text-sm font-bold uppercase text-pelagora-secondary-color`}
+        >
+          {card.cameraName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The strip of camera cards: the spots near this one, or the user's favourites. */
+export const BeachesNextAndFavorites = memo(function BeachesNextAndFavorites({
+  calculatedNextCameras,
+}: BeachesNextAndFavoritesProps) {
+  const { beaches, favorites, toggleFavorite } = useBeaches();
+  const dispatch = useDispatch<AppDispatch>();
+  const { selectedTab, minimized } = useSelector((state: RootState) => state.beach);
+
+  const favoriteData = favorites?.data;
+  const favoriteEntries = useMemo(
+    () => favoriteSpots(beaches?.results, favoriteData),
+    [beaches, favoriteData],
+  );
+  const noFavorites = !favoriteData || favoriteData.length === 0;
+  const nothingToShow = calculatedNextCameras.length === 0 && noFavorites;
+
+  const cards = useMemo(
+    () =>
+      cardsOf(
+        selectedTab === 'nextBeaches' ? calculatedNextCameras : favoriteEntries,
+        settings.cameraThumbnailUrl,
+      ),
+    [calculatedNextCameras, favoriteEntries, selectedTab],
+  );
+
+  useEffect(() => {
+    dispatch(setHasNoBeachesNext(nothingToShow));
+  }, [nothingToShow, dispatch]);
+
+  if (nothingToShow) return null;
+
+  const choose = (tab: BeachStripTab) => {
+    dispatch(setSelectedTab(tab));
+    dispatch(setMinimized(false));
+  };
+  const toggleMinimized = () => dispatch(setMinimized(!minimized));
+
+  return (
+    <View testID="beach.strip" style={tw`z-10 bg-[#E6E6E6] px-3 py-2`}>
+      <Pressable testID="beach.strip.header" onPress={toggleMinimized} style={tw`flex-row items-center`}>
+        <TabButton
+          testID="beach.strip.tab.next"
+          label="Picos próximos"
+          selected={selectedTab === 'nextBeaches'}
+          onPress={() => choose('nextBeaches')}
+        />
+        <TabButton
+          testID="beach.strip.tab.favorites"
+          label="Favoritas"
+          selected={selectedTab === 'favorites'}
+          onPress={() => choose('favorites')}
+        />
+        <View style={tw`flex-1`} />
+        <Pressable
+          testID="beach.strip.chevron"
+          accessibilityRole="button"
+          accessibilityLabel={minimized ? 'Mostrar câmeras' : 'Esconder câmeras'}
+          hitSlop={8}
+          onPress={toggleMinimized}
+        >
+          <Entypo name={minimized ? 'chevron-down' : 'chevron-up'} size={20} color="black" />
+        </Pressable>
+      </Pressable>
+      {!minimized ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-2`}>
+          {cards.length === 0 ? (
+            <View style={tw`h-[95px] w-[200px] justify-center`}>
+              <Text style={tw`font-bold uppercase text-pelagora-secondary-color`}>
+                {selectedTab === 'favorites' ? 'Sem câmeras favoritas.' : 'Sem picos próximos.'}
+              </Text>
+            </View>
+          ) : (
+            cards.map((card) => (
+              <Card
+                key={card.cameraId}
+                card={card}
+                isFavorite={favoriteData?.includes(card.cameraFavRef) ?? false}
+                onToggleFavorite={() => toggleFavorite({ favRef: card.cameraFavRef })}
+              />
+            ))
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,34 @@
+import { useRouter } from 'expo-router';
+import { FlatList, View } from 'react-native';
+
+import { MyPeak } from '@/components/Molecules/MyPeak';
+import { MyPeakBottomInfo } from '@/components/Molecules/MyPeakBottomInfo';
+import { tw } from '@/components/theme';
+import type { BeachEntry } from '@/services/beachAPI';
+
+/** Spot cards that open the spot among the user's favourites. */
+export function FavoriteSpotsList({ spots, testID }: { spots: readonly BeachEntry[]; testID?: string }) {
+  const router = useRouter();
+  return (
+    <FlatList
+      testID={testID}
+      data={spots}
+      keyExtractor={(spot) => spot.m}
+      contentContainerStyle={tw`pb-6`}
+      ItemSeparatorComponent={() => <View style={tw`h-3`} />}
+      renderItem={({ item: spot }) => (
+        <MyPeak
+          testID={`myPeak.${spot.m}`}
+          title={spot.n}
+          subtitle={`${spot.c}, ${spot.e}`}
+          bottom={<MyPeakBottomInfo beach={spot} />}
+          onPress={() =>
+            router.push({ pathname: '/home/peaks/favorites/[beach]', params: { beach: spot.m } })
+          }
+        />
+      )}
+    />
+  );
+}
+
+export default FavoriteSpotsList;

@@ -1,0 +1,206 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { APP_COLORS } from '@/components/appColors';
+import type { SelectedDateTime } from '@/components/Molecules/DialogSelectDate';
+import { PlayerHeader } from '@/components/Molecules/PlayerHeader';
+import { PlayerLiveActions } from '@/components/Molecules/PlayerLiveActions';
+import { PlayerPredictionData } from '@/components/Molecules/PlayerPredictionData';
+import { VideoComponent, type VideoHandle } from '@/components/Molecules/VideoComponent';
+import { PlayerTimeline } from '@/components/Organisms/PlayerTimeline';
+import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
+import { logger } from '@/platform/logger';
+import type { StreamViewRef } from '@/platform/video';
+import type { BeachEntry } from '@/services/beachAPI';
+import type { CrowdCount } from '@/services/crowdDetectionAPI';
+import type { CameraSessionRecord } from '@/services/pelagoraTransmissionAPI';
+import { mergeDates } from '@/utils/seekBar';
+import type { RapidWindInfo } from '@/utils/weatherFeed';
+
+const TAG = 'PelagoraPlayer';
+const MINIMIZED_SHARE = 0.24;
+const SLATE = '#64748b';
+
+/** What the spot screen gives either player. */
+export type SpotPlayerProps = {
+  /** The spot camera's name `n`. */
+  beachName: string;
+  beachData: BeachEntry;
+  /** The spot's current wave height (m). */
+  beachWaveHeight: number | null | undefined;
+  rapidWindInfo: RapidWindInfo | null | undefined;
+  /** True while the spot screen is not full screen. */
+  minimized: boolean;
+  /** True: the video takes taps only. */
+  disableGestures: boolean;
+  /** Leaves full screen. */
+  minimize: () => void;
+  swipeLeft: () => void;
+  swipeRight: () => void;
+  /** The spot screen's own list of sessions; the player does not read it. */
+  sessions?: CameraSessionRecord[] | null;
+};
+
+export type PelagoraPlayerProps = SpotPlayerProps & {
+  videoRef: StreamViewRef;
+  playerRef: RefObject<VideoHandle | null>;
+  isDragging: boolean;
+  setIsDragging: (dragging: boolean) => void;
+  predictionCrowd: CrowdCount | null | undefined;
+  statusChanged: () => void;
+  control: SessionsControl;
+};
+
+/**
+ * The camera player view: the video, minimised in the spot page or full
+ * screen with its overlays (header, live strip and actions, timeline).
+ */
+export function PelagoraPlayer({
+  beachName,
+  beachWaveHeight,
+  rapidWindInfo,
+  minimized,
+  disableGestures,
+  minimize,
+  swipeLeft,
+  swipeRight,
+  videoRef,
+  playerRef,
+  isDragging,
+  setIsDragging,
+  predictionCrowd,
+  statusChanged,
+  control,
+}: PelagoraPlayerProps) {
+  const [liveOverlay, setLiveOverlay] = useState(false);
+  const [showOverlay, setShowOverlay] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [paused, setPaused] = useState(false);
+
+  // The video's callbacks stay the same across the once-a-second updates, so
+  // the video itself is not drawn again for them.
+  const latest = useRef(control);
+  useEffect(() => {
+    latest.current = control;
+  });
+  const onProgress = control.onPlayerUpdateProgressData;
+  const onLoadStart = useCallback(() => setIsLoading(true), []);
+  const onLoad = useCallback(() => {
+    setIsLoading(false);
+    latest.current.onSourceChangedLoadedCallback();
+  }, []);
+  const onVideoPress = useCallback(() => {
+    const { liveMode } = latest.current;
+    logger.debug(TAG, 'on video press', liveMode);
+    if (liveMode) setLiveOverlay((shown) => !shown);
+    else setShowOverlay((shown) => !shown);
+  }, []);
+  const play = useCallback(() => setPaused(false), []);
+  const pause = useCallback(() => setPaused(true), []);
+  const expandTimeline = useCallback(() => setShowOverlay(true), []);
+  const backToLive = useCallback(() => {
+    latest.current.goToLiveMode();
+    setShowOverlay(false);
+  }, []);
+  const onSelectRecordDateTime = useCallback(({ selectedDate, selectedTime }: SelectedDateTime) => {
+    const moment = mergeDates(selectedDate, selectedTime);
+    logger.debug(TAG, 'date chosen', moment.toISOString());
+    latest.current.setDate(moment);
+  }, []);
+
+  useEffect(() => {
+    playerRef.current?.togglePause(paused);
+  }, [paused, playerRef]);
+
+  const { liveMode, seekBarControl } = control;
+  const height = Dimensions.get('screen').height * MINIMIZED_SHARE;
+  const box = minimized
+    ? [styles.minimized, { height, minHeight: height, maxHeight: height }]
+    : styles.fullScreen;
+
+  return (
+    <View testID="player" style={box}>
+      <StatusBar hidden />
+      <PlayerHeader minimized={minimized} beachName={beachName} liveMode={liveMode} />
+      <VideoComponent
+        ref={playerRef}
+        uriString={control.currentSource}
+        onProgress={onProgress}
+        onLoadStart={onLoadStart}
+        onLoad={onLoad}
+        statusChanged={statusChanged}
+        onVideoPress={onVideoPress}
+        disableGesture={disableGestures}
+        swipeLeft={swipeLeft}
+        swipeRight={swipeRight}
+        minimized={minimized}
+        videoRef={videoRef}
+      />
+      {(isLoading || control.loadingCameras) && (
+        <View pointerEvents="none" style={styles.spinner}>
+          <ActivityIndicator testID="player.spinner" size="large" color={APP_COLORS.mainColor} />
+        </View>
+      )}
+      {!minimized && (
+        <View testID="player.bottomBar" style={styles.bottomBar}>
+          {!showOverlay && liveOverlay && liveMode && (
+            <>
+              <PlayerPredictionData
+                beachWaveHeight={beachWaveHeight}
+                rapidWindInfo={rapidWindInfo}
+                liveMode={liveMode}
+                predictionCrowd={predictionCrowd}
+              />
+              <PlayerLiveActions
+                liveMode={liveMode}
+                isPaused={paused}
+                play={play}
+                pause={pause}
+                expandTimeline={expandTimeline}
+                minimize={minimize}
+                currentSource={control.currentSource}
+                videoRef={videoRef}
+              />
+            </>
+          )}
+          {showOverlay && (
+            <PlayerTimeline
+              showOverlay={showOverlay}
+              liveMode={liveMode}
+              currentDateTime={
+                isDragging
+                  ? (seekBarControl.calculatedTimeToSeek ?? control.currentTime)
+                  : control.currentTime
+              }
+              seekBarControl={seekBarControl}
+              isDragging={isDragging}
+              setIsDragging={setIsDragging}
+              isPaused={paused}
+              play={play}
+              pause={pause}
+              updateFilter={seekBarControl.updateScale}
+              setLiveMode={backToLive}
+              onSelectRecordDateTime={onSelectRecordDateTime}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  minimized: { width: '100%', backgroundColor: SLATE, overflow: 'hidden' },
+  fullScreen: { width: '100%', height: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  spinner: { position: 'absolute', top: '45%', left: 0, right: 0, alignItems: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+});

@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { CalendarTimeIcon } from '@/components/Atoms/CalendarTimeIcon';
+import { SeekSlider } from '@/components/Atoms/SeekSlider';
+import { DialogSelectDate, type SelectedDateTime } from '@/components/Molecules/DialogSelectDate';
+import { tw } from '@/components/theme';
+import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
+import { formatClock, mapScaleToValue } from '@/utils/seekBar';
+
+export type PlayerTimelineProps = {
+  showOverlay: boolean;
+  liveMode: boolean;
+  /** The moment the clock shows. */
+  currentDateTime: Date;
+  seekBarControl: SeekBarControl;
+  isDragging: boolean;
+  setIsDragging: (dragging: boolean) => void;
+  isPaused: boolean;
+  play: () => void;
+  pause: () => void;
+  /** Moves on to the next window length. */
+  updateFilter: () => void;
+  /** Starts a clip; no record button without it. */
+  startRecording?: () => void;
+  /** Back to live, closing the timeline. */
+  setLiveMode: () => void;
+  onSelectRecordDateTime: (picked: SelectedDateTime) => void;
+};
+
+const BRIGHT = '#FFF';
+const DIMMED = 'rgba(255,255,255,0.3)';
+
+/**
+ * The recordings overlay of the full-screen player: the seek bar over the
+ * current window, play and pause, the clock that opens the day-and-time
+ * dialog, the window length and the way back to live.
+ */
+export function PlayerTimeline({
+  showOverlay,
+  liveMode,
+  currentDateTime,
+  seekBarControl,
+  isDragging,
+  setIsDragging,
+  isPaused,
+  play,
+  pause,
+  updateFilter,
+  startRecording,
+  setLiveMode,
+  onSelectRecordDateTime,
+}: PlayerTimelineProps) {
+  const [dateDialog, setDateDialog] = useState(false);
+  const [lastValue, setLastValue] = useState(0);
+  const lastValueRef = useRef(0);
+  const { seekBarValue, setSeekBarValue } = seekBarControl;
+
+  // While the thumb is held, the clock follows it.
+  useEffect(() => {
+    if (lastValue !== seekBarValue && lastValue > 0) setSeekBarValue(lastValue);
+    // Only the thumb's own moves (and the hold) set the value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lastValue, isDragging]);
+
+  if (!showOverlay || seekBarControl.disableSeekbar) return null;
+
+  const scaleLabel = mapScaleToValue(seekBarControl.scale);
+  return (
+    <View testID="player.timeline" style={[tw`w-full px-4 pb-2`, { backgroundColor: 'rgba(0,0,0,0.01)' }]}>
+      {!liveMode && (
+        <SeekSlider
+          testID="player.timeline.slider"
+          value={seekBarValue}
+          onSlidingStart={() => setIsDragging(true)}
+          onValueChange={(value) => {
+            lastValueRef.current = value;
+            setLastValue(value);
+          }}
+          onSlidingComplete={() => {
+            setIsDragging(false);
+            seekBarControl.updateSeekBarValueByValue(lastValueRef.current);
+          }}
+        />
+      )}
+      <View style={tw`flex-row items-center`}>
+        <Pressable
+          testID="player.timeline.play"
+          accessibilityLabel="Reproduzir"
+          onPress={play}
+          style={tw`px-2`}
+        >
+          <Ionicons name="play" size={24} color={isPaused ? BRIGHT : DIMMED} />
+        </Pressable>
+        <Pressable
+          testID="player.timeline.pause"
+          accessibilityLabel="Pausar"
+          onPress={pause}
+          style={tw`px-2`}
+        >
+          <Ionicons name="pause" size={24} color={isPaused ? DIMMED : BRIGHT} />
+        </Pressable>
+        <Pressable
+          testID="player.timeline.clock"
+          accessibilityLabel="Selecionar dia e hora"
+          onPress={() => setDateDialog(true)}
+          style={tw`ml-2 flex-row items-center`}
+        >
+          <CalendarTimeIcon size={32} />
+          <Text testID="player.timeline.time" style={tw`ml-2 font-inter-medium text-md text-white`}>
+            {formatClock(currentDateTime)}
+          </Text>
+        </Pressable>
+        {!liveMode && (
+          <Pressable
+            testID="player.timeline.scale"
+            onPress={updateFilter}
+            style={tw`ml-4 flex-row items-center`}
+          >
+            <Ionicons name="filter" size={24} color={BRIGHT} />
+            <Text testID="player.timeline.scale.label" style={tw`ml-1 font-inter-medium text-sm text-white`}>
+              {scaleLabel}
+            </Text>
+          </Pressable>
+        )}
+        {!liveMode && startRecording && (
+          <Pressable
+            testID="player.timeline.record"
+            accessibilityLabel="Gravar clipe"
+            onPress={startRecording}
+            style={tw`ml-4`}
+          >
+            <Ionicons name="videocam-outline" size={27} color={BRIGHT} />
+          </Pressable>
+        )}
+        <Pressable
+          testID="player.timeline.live"
+          accessibilityLabel="Voltar ao vivo"
+          onPress={setLiveMode}
+          style={tw`absolute right-4 top-2`}
+        >
+          <Ionicons name="contract-outline" size={27} color={BRIGHT} />
+        </Pressable>
+      </View>
+      <DialogSelectDate
+        visible={dateDialog}
+        onDismiss={(picked) => {
+          setDateDialog(false);
+          if (picked) onSelectRecordDateTime(picked);
+        }}
+      />
+    </View>
+  );
+}

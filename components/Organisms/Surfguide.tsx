@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import { APP_COLORS } from '@/components/appColors';
+import { tw } from '@/components/theme';
+import { useLazyGetBeachSurguideQuery, type BeachEntry, type SurfguideData } from '@/services/beachAPI';
+
+export const SURFGUIDE_FAILURE_TEXT = 'Não foi possível carregar informações do Surfguide';
+
+const COLUMNS = [
+  ['Tamanho', 'tamanho'],
+  ['Ondulação', 'ondulacao'],
+  ['Vento', 'vento'],
+  ['Temporada', 'temporada'],
+] as const;
+
+type GuideAnswer = { favRef: string; status: 'done' | 'failed'; record?: SurfguideData | null };
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The spot's surf guide and its local partner. */
+export function Surfguide({ beachData }: { beachData?: BeachEntry }) {
+  const [getSurfguide] = useLazyGetBeachSurguideQuery();
+  const [answer, setAnswer] = useState<GuideAnswer | undefined>();
+  const favRef = beachData?.favRef;
+
+  useEffect(() => {
+    if (!favRef) return undefined;
+    let current = true;
+    getSurfguide({ favRef })
+      .unwrap()
+      .then(
+        (record) => current && setAnswer({ favRef, status: 'done', record }),
+        () => current && setAnswer({ favRef, status: 'failed' }),
+      );
+    return () => {
+      current = false;
+    };
+  }, [favRef, getSurfguide]);
+
+  const mine = answer?.favRef === favRef ? answer : undefined;
+
+  if (mine?.status === 'failed') {
+    return (
+      <View style={tw`flex-1 items-center justify-center p-6`}>
+        <Text style={tw`text-center font-rubik-regular text-md text-pelagora-typography-grey`}>
+          {SURFGUIDE_FAILURE_TEXT}
+        </Text>
+      </View>
+    );
+  }
+
+  const record = mine?.status === 'done' ? mine.record : undefined;
+  if (!beachData || !record) {
+    return (
+      <View style={tw`flex-1 items-center justify-center`}>
+        <ActivityIndicator testID="surfguide.loading" size="large" color={APP_COLORS.mainColor} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView testID="surfguide.page" contentContainerStyle={tw`px-4 py-4`}>
+      {beachData.p ? (
+        <View style={tw`mb-4`}>
+          <Text style={tw`text-lg text-[#3F3F3F]`}>Apoio Local:</Text>
+          <Text style={tw`text-xl text-pelagora-secondary-color`}>{beachData.p}</Text>
+        </View>
+      ) : null}
+      <View style={tw`mb-4 flex-row`}>
+        {COLUMNS.map(([caption, field]) => (
+          <View key={field} style={tw`flex-1 pr-1`}>
+            <Text style={tw`text-sm uppercase text-pelagora-secondary-color`}>{caption}</Text>
+            <Text style={tw`font-inter-semi-bold text-[11px] uppercase text-[#3F3E3E]`}>
+              {shown(record[field])}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Text style={tw`font-rubik-light text-md`}>{`${shown(record.descricao)}.`}</Text>
+    </ScrollView>
+  );
+}

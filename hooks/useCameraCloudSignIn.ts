@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '@/platform/logger';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { getItem, removeItem, setItem } from '@/platform/storage';
+import type { AppDispatch } from '@/services/store';
+import { tolvoAPI } from '@/services/tolvoAPI';
+import {
+  CAMERA_CLOUD_TOKEN_EXPIRY_KEY,
+  CAMERA_CLOUD_TOKEN_KEY,
+  cameraCloudTokenDecision,
+  cameraCloudTokenExpiry,
+} from '@/utils/cameraCloudToken';
+
+const TAG = 'Home';
+
+/**
+ * Keeps a camera-cloud token in the key-value store for the spot screen, the
+ * players and the clip download: signs in with the service account unless
+ * the stored token has not expired. Nothing waits for it, and a failed
+ * sign-in is tried again on the next mount.
+ */
+export async function signInToCameraCloud(
+  dispatch: AppDispatch,
+  now: () => number = Date.now,
+): Promise<void> {
+  try {
+    await screenOrientation.unlock();
+  } catch (error) {
+    logger.warn(TAG, 'Orientation not unlocked', error);
+  }
+
+  const [token, expiry] = await Promise.all([
+    getItem(CAMERA_CLOUD_TOKEN_KEY),
+    getItem(CAMERA_CLOUD_TOKEN_EXPIRY_KEY),
+  ]);
+  const decision = cameraCloudTokenDecision({ token, expiry }, now());
+  if (decision === 'keep') return;
+  if (decision === 'renew') {
+    await Promise.all([removeItem(CAMERA_CLOUD_TOKEN_KEY), removeItem(CAMERA_CLOUD_TOKEN_EXPIRY_KEY)]);
+  }
+
+  const request = dispatch(tolvoAPI.endpoints.authenticate.initiate());
+  let newToken: string;
+  try {
+    newToken = (await request.unwrap()).token;
+  } catch (error) {
+    logger.warn(TAG, 'Camera-cloud sign-in failed', { status: (error as { status?: unknown })?.status });
+    return;
+  } finally {
+    request.reset();
+  }
+
+  // A token whose expiry cannot be read would never be renewed: keep none.
+  const newExpiry = cameraCloudTokenExpiry(newToken);
+  if (newExpiry === null) {
+    logger.warn(TAG, 'Camera-cloud token without a readable expiry; not stored');
+    return;
+  }
+  await setItem(CAMERA_CLOUD_TOKEN_KEY, newToken);
+  await setItem(CAMERA_CLOUD_TOKEN_EXPIRY_KEY, String(newExpiry));
+}
+
+/** Runs the camera-cloud sign-in once, when the screen mounts. */
+export function useCameraCloudSignIn(): void {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    signInToCameraCloud(dispatch).catch((error: unknown) =>
+      logger.warn(TAG, 'Camera-cloud token not kept', error),
+    );
+  }, [dispatch]);
+}

@@ -1,0 +1,288 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
+import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
+import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
+import { usePlayerClock } from '@/hooks/usePlayerClock';
+import { logger } from '@/platform/logger';
+import { getItem } from '@/platform/storage';
+import { useLazyGetCameraSessionsQuery, useLazyGetCamerasQuery } from '@/services/pelagoraTransmissionAPI';
+import { useLazyGetLiveUrlQuery } from '@/services/tolvoAPI';
+import type { BeachEntry } from '@/utils/beachCatalogue';
+import {
+  indexToMoveOnTo,
+  momentAt,
+  secondsInto,
+  sessionSpan,
+  spanIndexAt,
+  withLiveSession,
+  type PelagoraCameraSession,
+} from '@/utils/playerSessions';
+
+/** What a sessions control gives the player view and the timeline. */
+export type SessionsControl = {
+  /** The stream the video plays; "" shows the placeholder. */
+  currentSource: string;
+  /** The moment the timeline's clock shows. */
+  currentTime: Date;
+  /** The last position reported within the current source, in seconds. */
+  currentSeconds: number | undefined;
+  /** The current recording is the newest one. */
+  liveSession: boolean;
+  /** The player is live. */
+  liveMode: boolean;
+  /** Plays the recording of that moment. */
+  setDate: (moment: Date) => void;
+  goToLiveMode: () => void;
+  /** The control is loading: the view shows its spinner. */
+  loadingCameras: boolean;
+  /** The view calls it at each playing change of the video (the new source has loaded). */
+  onSourceChangedLoadedCallback: () => void;
+  /** The view passes every progress report of the video. */
+  onPlayerUpdateProgressData: (progress: VideoProgress) => void;
+  seekBarControl: SeekBarControl;
+};
+
+const TAG = 'usePelagoraSessionsControl';
+
+/** A buffered position and the source it was reported for. */
+type Buffered = { seconds: number; source: string };
+
+/**
+ * The state behind the player of a spot whose camera the own transmission
+ * server carries: it finds the camera, plays its newest session live, moves
+ * between sessions on the timeline and back to live. Without an active
+ * camera it plays the camera cloud's live address instead.
+ */
+export function usePelagoraSessionsControl(
+  playerRef: RefObject<VideoHandle | null>,
+  beachName: string | undefined,
+  beachData: BeachEntry | undefined,
+  isDragging: boolean,
+): SessionsControl & { disableSeekbar: boolean } {
+  const [getCameras] = useLazyGetCamerasQuery();
+  const [getCameraSessions] = useLazyGetCameraSessionsQuery();
+  const [getLiveUrl] = useLazyGetLiveUrlQuery();
+  const clock = usePlayerClock('setPosition');
+  const { seekBar, showMoment, showOnSlider, momentOfSliderValue } = clock;
+  const { setDisableSeekbar, updateSeekBarValueByValue: moveSlider } = seekBar;
+
+  const [currentSource, setCurrentSource] = useState('');
+  const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
+  const [liveMode, setLiveMode] = useState(true);
+  const [liveSession, setLiveSession] = useState(false);
+  const [loadingCameras, setLoadingCameras] = useState(false);
+
+  const sessions = useRef<PelagoraCameraSession[]>([]);
+  const index = useRef(0);
+  const source = useRef('');
+  /** Seconds to seek to once the new source has loaded. */
+  const pendingSeek = useRef<number | undefined>(undefined);
+  const lastBuffered = useRef<Buffered>({ seconds: 0, source: '' });
+  const dragging = useRef(isDragging);
+  useEffect(() => {
+    dragging.current = isDragging;
+  }, [isDragging]);
+  /** Each start-up's number; an answer for an earlier one is dropped. */
+  const startUp = useRef(0);
+
+  const play = useCallback((address: string) => {
+    source.current = address;
+    setCurrentSource(address);
+  }, []);
+
+  const setPosition = useCallback(
+    (target: number, seconds: number, list: PelagoraCameraSession[]) => {
+      if (target < 0 || target >= list.length) return;
+      const session = list[target];
+      logger.debug(TAG, '[setPosition]', target, session.source, seconds, session.duration);
+      setLiveMode(false);
+      const sameSource = target === index.current && session.source === source.current;
+      play(session.source);
+      if (sameSource) {
+        pendingSeek.current = undefined;
+        playerRef.current?.seek(seconds);
+        setDisableSeekbar(false);
+        return;
+      }
+      index.current = target;
+      setLiveSession(target === list.length - 1);
+      pendingSeek.current = seconds === 0 ? undefined : seconds;
+      if (seconds === 0) setDisableSeekbar(false);
+      showOnSlider(momentAt(sessionSpan(session), seconds));
+    },
+    [play, playerRef, setDisableSeekbar, showOnSlider],
+  );
+
+  // Start-up: the spot's active camera and its sessions, or the camera cloud.
+  const streamId = beachData?.m;
+  useEffect(() => {
+    if (!beachName || !streamId) return;
+    const run = ++startUp.current;
+    const current = () => run === startUp.current;
+
+    const showCloudLive = async () => {
+      const tolvoToken = (await getItem('tolvo_token')) ?? '';
+      const answer = await getLiveUrl({ cameraId: streamId, tolvoToken }).unwrap();
+      if (!current()) return;
+      sessions.current = [];
+      index.current = 0;
+      setLiveSession(false);
+      setLiveMode(true);
+      // The camera cloud's addresses may carry its token: never logged.
+      play(answer.data);
+    };
+
+    const fetchSessions = async () => {
+      setLoadingCameras(true);
+      pendingSeek.current = undefined;
+      setDisableSeekbar(false);
+      try {
+        const cameras = await getCameras().unwrap();
+        if (!current()) return;
+        const camera = cameras.find((item) => item.streamId === streamId && item.status === 'ACTIVE');
+        if (!camera) {
+          await showCloudLive();
+          return;
+        }
+        const answer = await getCameraSessions(camera.id).unwrap();
+        if (!current()) return;
+        if (answer.length === 0) throw new Error('the camera has no sessions');
+        const list = withLiveSession(answer);
+        sessions.current = list;
+        index.current = list.length - 1;
+        lastBuffered.current = { seconds: 0, source: '' };
+        setLiveSession(true);
+        setLiveMode(true);
+        play(list[list.length - 1].source);
+        logger.debug(TAG, '[fetchSessions]', list.length, 'sessions; live', list[list.length - 1].source);
+      } catch (error) {
+        logger.warn(TAG, '[fetchSessions] failed, playing the camera cloud', error);
+        try {
+          await showCloudLive();
+        } catch (again) {
+          logger.warn(TAG, '[fetchSessions] camera cloud failed', again);
+        }
+      } finally {
+        if (current()) setLoadingCameras(false);
+      }
+    };
+
+    void fetchSessions();
+    return () => {
+      startUp.current += 1;
+    };
+  }, [beachName, streamId, getCameras, getCameraSessions, getLiveUrl, play, setDisableSeekbar]);
+
+  const setDate = useCallback(
+    (moment: Date) => {
+      const list = sessions.current;
+      const spans = list.map(sessionSpan);
+      const found = spanIndexAt(spans, moment.getTime());
+      logger.debug(TAG, '[setDate]', moment.toISOString(), found);
+      if (found >= 0) {
+        setDisableSeekbar(true);
+        setPosition(found, secondsInto(spans[found], moment.getTime()), list);
+      }
+      showMoment(moment, false);
+    },
+    [setDisableSeekbar, setPosition, showMoment],
+  );
+
+  const onSourceChangedLoadedCallback = useCallback(() => {
+    const seconds = pendingSeek.current;
+    if (seconds === undefined) return;
+    logger.debug(TAG, '[onSourceChangedLoadedCallback]', seconds);
+    setDisableSeekbar(true);
+    playerRef.current?.seek(seconds);
+    setDisableSeekbar(false);
+    pendingSeek.current = undefined;
+  }, [playerRef, setDisableSeekbar]);
+
+  const onPlayerUpdateProgressData = useCallback(
+    ({ currentTime: position, playableDuration, seekableDuration }: VideoProgress) => {
+      const list = sessions.current;
+      if (list.length === 0) {
+        setCurrentSeconds(position);
+        return;
+      }
+      if (!(position >= 0) || pendingSeek.current !== undefined) return;
+      const at = index.current;
+      const session = list[at];
+      lastBuffered.current = { seconds: seekableDuration, source: session.source };
+      const spans = list.map(sessionSpan);
+      const next = indexToMoveOnTo(spans, at, position);
+      if (next !== undefined) {
+        logger.debug(TAG, '[onPlayerUpdateProgressData] session ended', at, position, session.duration);
+        setPosition(next, 0, list);
+      }
+      if (at === list.length - 1) list[at] = { ...session, duration: playableDuration };
+      showMoment(momentAt(spans[at], position), !dragging.current);
+      setCurrentSeconds(position);
+    },
+    [setPosition, showMoment],
+  );
+
+  const goToLiveMode = useCallback(() => {
+    const list = sessions.current;
+    if (list.length === 0) return;
+    const last = list.length - 1;
+    list[last] = { ...list[last], duration: 0, end: undefined };
+    const live = list[last].source;
+    // A seek waiting for another source must not land on the live stream.
+    pendingSeek.current = undefined;
+    setDisableSeekbar(false);
+    index.current = last;
+    setLiveSession(true);
+    play(live);
+    // Back to the live edge of the stream already playing; a new source
+    // starts at the live edge by itself.
+    const buffered = lastBuffered.current;
+    if (buffered.seconds > 0 && buffered.source === live) playerRef.current?.seek(buffered.seconds);
+    setLiveMode(true);
+    logger.debug(TAG, '[goToLiveMode]', live);
+  }, [play, playerRef, setDisableSeekbar]);
+
+  const updateSeekBarValueByValue = useCallback(
+    (value: number) => {
+      setDate(momentOfSliderValue(value));
+      moveSlider(value);
+    },
+    [setDate, momentOfSliderValue, moveSlider],
+  );
+
+  const seekBarControl = useMemo<SeekBarControl>(
+    () => ({
+      seekBarValue: clock.seekBarValue,
+      calculatedTimeToSeek: seekBar.calculatedTimeToSeek,
+      updateSeekBarValueByValue,
+      setSeekBarValue: clock.setSeekBarValue,
+      updateScale: seekBar.updateScale,
+      scale: seekBar.scale,
+      disableSeekbar: seekBar.disableSeekbar,
+    }),
+    [
+      clock.seekBarValue,
+      clock.setSeekBarValue,
+      seekBar.calculatedTimeToSeek,
+      seekBar.updateScale,
+      seekBar.scale,
+      seekBar.disableSeekbar,
+      updateSeekBarValueByValue,
+    ],
+  );
+
+  return {
+    currentSource,
+    currentTime: clock.currentTime,
+    currentSeconds,
+    liveSession,
+    liveMode,
+    setDate,
+    goToLiveMode,
+    loadingCameras,
+    onSourceChangedLoadedCallback,
+    onPlayerUpdateProgressData,
+    seekBarControl,
+    disableSeekbar: seekBar.disableSeekbar,
+  };
+}

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
+import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
+import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
+import { usePlayerClock } from '@/hooks/usePlayerClock';
+import { logger } from '@/platform/logger';
+import { useLazyGetRecordingsFromTimestampQuery, type TolvoRecording } from '@/services/tolvoAPI';
+import type { BeachEntry } from '@/utils/beachCatalogue';
+import {
+  indexToMoveOnTo,
+  momentAt,
+  recordingSpan,
+  secondsInto,
+  spanIndexAt,
+  spanIndexFrom,
+} from '@/utils/playerSessions';
+
+const TAG = 'usePelagoraTolvoSessionsControl';
+
+export const SESSION_NOT_FOUND = 'Sessão não encontrada para este horário.';
+
+export type TolvoSessionsControlArgs = {
+  /** The camera-cloud token; nothing while the home screen has not signed in yet. */
+  tolvoToken: string | null | undefined;
+  /** The spot's `dgt`. */
+  digest: string;
+  /** The spot's `m`. */
+  cameraId: string;
+  beachData: BeachEntry | undefined;
+  playerRef: RefObject<VideoHandle | null>;
+  isDragging: boolean;
+};
+
+/**
+ * The state behind the player of a spot served by the camera cloud: it plays
+ * the spot's live address, asks the cloud for the recordings around a moment
+ * picked on the timeline and plays the right one, goes on to the next when
+ * one ends and back to live on request.
+ */
+export function usePelagoraTolvoSessionsControl({
+  tolvoToken,
+  digest,
+  cameraId,
+  beachData,
+  playerRef,
+  isDragging,
+}: TolvoSessionsControlArgs): SessionsControl {
+  const [getRecordings] = useLazyGetRecordingsFromTimestampQuery();
+  const clock = usePlayerClock(TAG);
+  const { seekBar, showMoment, showOnSlider, momentOfSliderValue } = clock;
+  const { setDisableSeekbar, updateSeekBarValueByValue: moveSlider } = seekBar;
+
+  const [currentSource, setCurrentSource] = useState('');
+  const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
+  const [liveSession, setLiveSession] = useState(true);
+  const [loadingCameras, setLoadingCameras] = useState(false);
+
+  const recordings = useRef<TolvoRecording[]>([]);
+  const index = useRef(0);
+  const source = useRef('');
+  const live = useRef(true);
+  const pendingSeek = useRef<number | undefined>(undefined);
+  const dragging = useRef(isDragging);
+  /** Each recordings request's number: only the latest one's answer is played. */
+  const request = useRef(0);
+  const spot = useRef({ tolvoToken, digest, cameraId });
+  const liveAddress = useRef(beachData?.s);
+  useEffect(() => {
+    dragging.current = isDragging;
+    spot.current = { tolvoToken, digest, cameraId };
+    liveAddress.current = beachData?.s;
+  }, [isDragging, tolvoToken, digest, cameraId, beachData?.s]);
+
+  const play = useCallback((address: string) => {
+    source.current = address;
+    setCurrentSource(address);
+  }, []);
+
+  const setLive = useCallback((value: boolean) => {
+    live.current = value;
+    setLiveSession(value);
+  }, []);
+
+  const goToLiveMode = useCallback(() => {
+    setLoadingCameras(true);
+    // Answers still on their way belong to what the user left.
+    request.current += 1;
+    pendingSeek.current = undefined;
+    setDisableSeekbar(false);
+    const address = liveAddress.current;
+    if (!address) return;
+    logger.debug(TAG, 'source change', spot.current.cameraId);
+    play(address);
+    index.current = 0;
+    setLive(true);
+    setLoadingCameras(false);
+  }, [play, setDisableSeekbar, setLive]);
+
+  // Live at creation and whenever the spot changes; the previous spot's
+  // recordings are no answer for this one.
+  useEffect(() => {
+    recordings.current = [];
+    // Going live is an action on the player (it also drops answers in flight), not derived state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    goToLiveMode();
+  }, [cameraId, goToLiveMode]);
+
+  const fetchRecordings = useCallback(
+    async (moment: Date): Promise<TolvoRecording[] | undefined> => {
+      const { tolvoToken: token, digest: dgt, cameraId: camera } = spot.current;
+      try {
+        const answer = await getRecordings({
+          cameraId: camera,
+          tolvoToken: token ?? '',
+          digest: dgt,
+          timestamp: moment.getTime(),
+        }).unwrap();
+        const list = Array.isArray(answer?.DATA) ? answer.DATA : [];
+        logger.debug(TAG, '[fetchSessions] success', list.length);
+        return list;
+      } catch (error) {
+        logger.warn(TAG, '[fetchSessions] failed', error);
+        return undefined;
+      }
+    },
+    [getRecordings],
+  );
+
+  const setPosition = useCallback(
+    (target: number, seconds: number, list: TolvoRecording[]) => {
+      logger.debug(TAG, '[setPosition]', target, seconds, list.length);
+      if (target < 0 || target >= list.length) return;
+      const recording = list[target];
+      logger.debug(TAG, '[setPosition]', recording.file, recording.dur);
+      setLive(false);
+      const sameSource = target === index.current && recording.url === source.current;
+      recordings.current = list;
+      play(recording.url);
+      if (sameSource) {
+        pendingSeek.current = undefined;
+        setDisableSeekbar(false);
+        playerRef.current?.seek(seconds);
+        return;
+      }
+      index.current = target;
+      pendingSeek.current = seconds > 0 ? seconds : undefined;
+      setDisableSeekbar(seconds > 0);
+      showOnSlider(momentAt(recordingSpan(recording), Math.max(seconds, 0)));
+    },
+    [play, playerRef, setDisableSeekbar, setLive, showOnSlider],
+  );
+
+  const setDate = useCallback(
+    async (moment: Date) => {
+      const at = moment.getTime();
+      const held = spanIndexAt(recordings.current.map(recordingSpan), at);
+      if (held >= 0) {
+        setPosition(held, secondsInto(recordingSpan(recordings.current[held]), at), recordings.current);
+        setLoadingCameras(false);
+      } else {
+        const asked = ++request.current;
+        setLoadingCameras(true);
+        try {
+          const answer = await fetchRecordings(moment);
+          if (asked !== request.current) return;
+          if (!answer) {
+            setLoadingCameras(false);
+            return;
+          }
+          const found = spanIndexFrom(answer.map(recordingSpan), at);
+          if (found < 0) {
+            Toast.show({ text1: SESSION_NOT_FOUND });
+            setLoadingCameras(false);
+            return;
+          }
+          // The offset is 0 or negative: the recording plays from its start.
+          setPosition(found, secondsInto(recordingSpan(answer[found]), at), answer);
+          setLoadingCameras(false);
+        } catch (error) {
+          logger.warn(TAG, '[setDate]', error);
+          if (asked === request.current) setLoadingCameras(false);
+          return;
+        }
+      }
+      showMoment(moment, false);
+      setLive(false);
+    },
+    [fetchRecordings, setLive, setPosition, showMoment],
+  );
+
+  const onSourceChangedLoadedCallback = useCallback(() => {
+    const seconds = pendingSeek.current;
+    if (seconds === undefined) return;
+    logger.debug(TAG, '[onSourceChangedLoadedCallback]', seconds);
+    setDisableSeekbar(true);
+    playerRef.current?.seek(seconds);
+    setDisableSeekbar(false);
+    pendingSeek.current = undefined;
+  }, [playerRef, setDisableSeekbar]);
+
+  const onPlayerUpdateProgressData = useCallback(
+    ({ currentTime: position }: VideoProgress) => {
+      const list = recordings.current;
+      if (list.length === 0 || live.current) {
+        setCurrentSeconds(position);
+        return;
+      }
+      if (!(position >= 0) || pendingSeek.current !== undefined) return;
+      const at = index.current;
+      const spans = list.map(recordingSpan);
+      const next = indexToMoveOnTo(spans, at, position);
+      if (next !== undefined) setPosition(next, 0, list);
+      showMoment(momentAt(spans[at], position), !dragging.current);
+      setCurrentSeconds(position);
+    },
+    [setPosition, showMoment],
+  );
+
+  const updateSeekBarValueByValue = useCallback(
+    (value: number) => {
+      void setDate(momentOfSliderValue(value));
+      moveSlider(value);
+    },
+    [setDate, momentOfSliderValue, moveSlider],
+  );
+
+  const seekBarControl = useMemo<SeekBarControl>(
+    () => ({
+      seekBarValue: clock.seekBarValue,
+      calculatedTimeToSeek: seekBar.calculatedTimeToSeek,
+      updateSeekBarValueByValue,
+      setSeekBarValue: clock.setSeekBarValue,
+      updateScale: seekBar.updateScale,
+      scale: seekBar.scale,
+      disableSeekbar: seekBar.disableSeekbar,
+    }),
+    [
+      clock.seekBarValue,
+      clock.setSeekBarValue,
+      seekBar.calculatedTimeToSeek,
+      seekBar.updateScale,
+      seekBar.scale,
+      seekBar.disableSeekbar,
+      updateSeekBarValueByValue,
+    ],
+  );
+
+  const setDateAndForget = useCallback((moment: Date) => void setDate(moment), [setDate]);
+
+  return {
+    currentSource,
+    currentTime: clock.currentTime,
+    currentSeconds,
+    liveSession,
+    liveMode: liveSession,
+    setDate: setDateAndForget,
+    goToLiveMode,
+    loadingCameras,
+    onSourceChangedLoadedCallback,
+    onPlayerUpdateProgressData,
+    seekBarControl,
+  };
+}

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePelagoraSeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
+import { logger } from '@/platform/logger';
+import { FIRST_SCALE, seekBarValueAt, seekBarWindow, windowWidth, type SeekBarWindow } from '@/utils/seekBar';
+
+const sameWindow = (a: SeekBarWindow, b: SeekBarWindow) =>
+  a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
+
+/**
+ * The clock a sessions control shows on the timeline, the seek bar's window
+ * that holds it and the slider. The window moves in the same update as the
+ * clock, so a position report re-renders the player once.
+ */
+export function usePlayerClock(tag: string) {
+  // The window holds the clock from the start: the time of creation.
+  const [created] = useState(() => {
+    const now = new Date();
+    return { now, window: seekBarWindow(now, FIRST_SCALE) };
+  });
+  const [currentTime, setCurrentTime] = useState(created.now);
+  const [seekWindow, setSeekWindow] = useState<SeekBarWindow>(created.window);
+  const [seekBarValue, setSeekBarValue] = useState(0);
+  const seekBar = usePelagoraSeekBarControl({
+    initialTime: seekWindow.start,
+    endTime: seekWindow.end,
+    seekBarValue,
+    setSeekBarValue,
+  });
+  const scale = useRef(seekBar.scale);
+  useEffect(() => {
+    scale.current = seekBar.scale;
+  }, [seekBar.scale]);
+  const latestWindow = useRef<SeekBarWindow>(created.window);
+
+  const placeWindow = useCallback(
+    (moment: Date) => {
+      const window = seekBarWindow(moment, scale.current);
+      if (sameWindow(latestWindow.current, window)) return;
+      latestWindow.current = window;
+      setSeekWindow(window);
+      logger.debug(tag, 't0:', window.start.toISOString(), 't1:', window.end.toISOString());
+    },
+    [tag],
+  );
+
+  /** Sets the slider to show a moment in the current window. */
+  const showOnSlider = useCallback((moment: Date) => {
+    const window = latestWindow.current;
+    const value = seekBarValueAt(moment, window.start, windowWidth(window.start, window.end));
+    if (value !== undefined) setSeekBarValue(value);
+  }, []);
+
+  /** Moves the clock (and the window with it); `slider` also moves the slider there. */
+  const showMoment = useCallback(
+    (moment: Date, slider: boolean) => {
+      setCurrentTime(moment);
+      placeWindow(moment);
+      if (slider) showOnSlider(moment);
+    },
+    [placeWindow, showOnSlider],
+  );
+
+  /** The moment a slider value stands for in the current window. */
+  const momentOfSliderValue = useCallback((value: number): Date => {
+    const window = latestWindow.current;
+    return new Date(window.start.getTime() + value * windowWidth(window.start, window.end));
+  }, []);
+
+  return {
+    currentTime,
+    seekBarValue,
+    setSeekBarValue,
+    seekBar,
+    showMoment,
+    showOnSlider,
+    momentOfSliderValue,
+  };
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/platform/logger';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { getItem } from '@/platform/storage';
+import { useLazyGetBeachSurguideQuery, type BeachEntry, type SurfguideData } from '@/services/beachAPI';
+import {
+  useLazyGetCamerasQuery,
+  useLazyGetCameraSessionsQuery,
+  type CameraSessionRecord,
+} from '@/services/pelagoraTransmissionAPI';
+import { chooseCameraSource, type CameraSource } from '@/utils/cameraSource';
+
+const TAG = 'Beach';
+
+export type SpotLoading = {
+  /** The spot the values below belong to. */
+  streamId: string | undefined;
+  cameraSource: CameraSource | undefined;
+  /** The answer of the latest sessions request of the spot's transmission camera. */
+  sessions: CameraSessionRecord[] | undefined;
+  /** The camera-cloud token, read anew for each spot. */
+  tolvoToken: string | undefined;
+  surfguide: SurfguideData | null | undefined;
+};
+
+const nothingFor = (streamId: string | undefined): SpotLoading => ({
+  streamId,
+  cameraSource: undefined,
+  sessions: undefined,
+  tolvoToken: undefined,
+  surfguide: undefined,
+});
+
+/**
+ * What the spot screen loads for the spot it shows: the surf guide, the
+ * camera-cloud token and where the camera plays from. Everything starts
+ * empty for each new spot, and an answer that arrives after the spot has
+ * changed is dropped. Failures are silent: no camera answer means the
+ * camera cloud, no guide means no weather feed.
+ */
+export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
+  const [getSurfguide] = useLazyGetBeachSurguideQuery();
+  const [getCameras] = useLazyGetCamerasQuery();
+  const [getSessions] = useLazyGetCameraSessionsQuery();
+  const [loading, setLoading] = useState<SpotLoading>(() => nothingFor(undefined));
+
+  const streamId = spot?.m;
+
+  useEffect(() => {
+    if (!spot) return undefined;
+    let current = true;
+    // What is kept for another spot counts as nothing for this one.
+    const update = (change: Partial<SpotLoading>) => {
+      if (current)
+        setLoading((state) => ({ ...(state.streamId === spot.m ? state : nothingFor(spot.m)), ...change }));
+    };
+
+    if (spot.favRef) {
+      getSurfguide({ favRef: spot.favRef })
+        .unwrap()
+        .then(
+          (surfguide) => update({ surfguide }),
+          (error: unknown) => {
+            logger.warn(TAG, 'surf guide not loaded', error);
+            update({ surfguide: null });
+          },
+        );
+    }
+
+    (async () => {
+      try {
+        await screenOrientation.unlock();
+      } catch (error) {
+        logger.error(TAG, error);
+      }
+      let tolvoToken: string | null = null;
+      try {
+        tolvoToken = await getItem('tolvo_token');
+      } catch (error) {
+        logger.error(TAG, error);
+      }
+      if (!current) return;
+      // The token goes in before the source, so the camera-cloud player has it at its first drawing.
+      update({ tolvoToken: tolvoToken ?? undefined });
+
+      let cameras;
+      try {
+        cameras = await getCameras().unwrap();
+      } catch {
+        cameras = undefined;
+      }
+      if (!current) return;
+      const choice = chooseCameraSource(cameras, spot);
+      update({ cameraSource: choice.source });
+      for (const camera of choice.cameras) {
+        try {
+          const sessions = await getSessions(camera.id).unwrap();
+          update({ sessions });
+        } catch (error) {
+          logger.warn(TAG, 'sessions not loaded', error);
+        }
+        if (!current) return;
+      }
+    })();
+
+    return () => {
+      current = false;
+    };
+    // The spot is identified by its stream id; a catalogue refetch of the same spot loads nothing anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [streamId]);
+
+  return loading.streamId === streamId ? loading : nothingFor(streamId);
+}

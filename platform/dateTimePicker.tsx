@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text, View } from 'react-native';
+
+import { tw } from '@/components/theme';
+
+/**
+ * A day-and-time picker in the phone's own time: day, hour and minute, each
+ * with a step back and forward, never past `maximumDate`.
+ */
+export type DateTimePickerProps = {
+  value: Date;
+  maximumDate?: Date;
+  onChange: (value: Date) => void;
+  testID?: string;
+};
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function Stepper({
+  label,
+  shown,
+  step,
+  testID,
+}: {
+  label: string;
+  shown: string;
+  step: (sign: 1 | -1) => void;
+  testID: string;
+}) {
+  return (
+    <View style={tw`items-center`}>
+      <Text style={tw`font-inter-medium text-xs uppercase text-pelagora-typography-grey`}>{label}</Text>
+      <View style={tw`flex-row items-center`}>
+        <Pressable
+          testID={`${testID}.less`}
+          accessibilityLabel={`${label} anterior`}
+          onPress={() => step(-1)}
+          style={tw`p-2`}
+        >
+          <Ionicons name="chevron-back" size={20} color="#3F3E3E" />
+        </Pressable>
+        <Text testID={testID} style={tw`font-inter-medium text-lg text-pelagora-typography-grey`}>
+          {shown}
+        </Text>
+        <Pressable
+          testID={`${testID}.more`}
+          accessibilityLabel={`${label} seguinte`}
+          onPress={() => step(1)}
+          style={tw`p-2`}
+        >
+          <Ionicons name="chevron-forward" size={20} color="#3F3E3E" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function DateTimePicker({ value, maximumDate, onChange, testID = 'datetime' }: DateTimePickerProps) {
+  const move = (ms: number) => (sign: 1 | -1) => {
+    const next = new Date(value.getTime() + sign * ms);
+    onChange(maximumDate && next > maximumDate ? maximumDate : next);
+  };
+  const day = `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${value.getFullYear()}`;
+  return (
+    <View style={tw`flex-row justify-around py-2`}>
+      <Stepper label="Dia" shown={day} step={move(DAY)} testID={`${testID}.day`} />
+      <Stepper label="Hora" shown={pad(value.getHours())} step={move(HOUR)} testID={`${testID}.hour`} />
+      <Stepper
+        label="Minuto"
+        shown={pad(value.getMinutes())}
+        step={move(MINUTE)}
+        testID={`${testID}.minute`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ChangeEvent } from 'react';
+
+/** The browser's own day-and-time field, in the browser's time, never past `maximumDate`. */
+export type DateTimePickerProps = {
+  value: Date;
+  maximumDate?: Date;
+  onChange: (value: Date) => void;
+  testID?: string;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "2025-01-10T14:37": the field's own form, local time to the minute. */
+const fieldValue = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+export function DateTimePicker({ value, maximumDate, onChange, testID = 'datetime' }: DateTimePickerProps) {
+  const changed = (event: ChangeEvent<HTMLInputElement>) => {
+    const [day, time] = event.target.value.split('T');
+    if (!day || !time) return;
+    const [year, month, date] = day.split('-').map(Number);
+    const [hours, minutes] = time.split(':').map(Number);
+    const picked = new Date(value);
+    picked.setFullYear(year, month - 1, date);
+    picked.setHours(hours, minutes);
+    if (Number.isNaN(picked.getTime())) return;
+    onChange(maximumDate && picked > maximumDate ? maximumDate : picked);
+  };
+  return (
+    <input
+      type="datetime-local"
+      data-testid={testID}
+      lang="pt-BR"
+      value={fieldValue(value)}
+      max={maximumDate ? fieldValue(maximumDate) : undefined}
+      onChange={changed}
+      style={{ fontSize: 16, padding: 8, margin: '8px 0', color: '#3F3E3E', fontFamily: 'Inter-Medium' }}
+    />
+  );
+}

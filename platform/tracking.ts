@@ -1,0 +1,9 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
+
+/** Asks the phone's tracking-permission prompt (answered at once where the phone has none). */
+export async function requestTrackingPermission(): Promise<{ status: TrackingStatus }> {
+  const answer = await requestTrackingPermissionsAsync();
+  return { status: answer.status as TrackingStatus };
+}

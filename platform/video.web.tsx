@@ -1,0 +1,215 @@
+import HlsPlayer, { Events } from 'hls.js';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logger } from '@/platform/logger';
+
+/**
+ * The browser's video player for HLS streams. Browsers that play HLS
+ * themselves get the address as the element's source; the others get it
+ * through hls.js. Every source plays in a loop, reports its position once a
+ * second and starts playing as soon as it is set.
+ */
+
+export type StreamStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
+export type StreamTime = { currentTime: number; bufferedPosition: number };
+export type StreamVideoHandle = {
+  play(): void;
+  pause(): void;
+  seekBy(seconds: number): void;
+  currentTime(): number;
+};
+/** Here the view is the page's video element; the screen capture draws its frame. */
+export type StreamViewRef = { current: unknown };
+
+export type StreamVideoProps = {
+  uri: string;
+  contentFit: 'contain' | 'cover' | 'fill';
+  allowsFullscreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  viewRef?: StreamViewRef;
+  onTimeUpdate: (time: StreamTime) => void;
+  onSourceChange: () => void;
+  onPlayingChange: (isPlaying: boolean) => void;
+  onStatusChange: (status: StreamStatus, error?: string) => void;
+};
+
+export const TIME_UPDATE_SECONDS = 1;
+
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+
+// The static check the types declare (the module's named export is not typed).
+// eslint-disable-next-line import/no-named-as-default-member
+const hlsJsWorks = () => HlsPlayer.isSupported();
+
+/** End of the buffered stretch that holds the position, 0 when there is none, -1 without media. */
+function bufferedPosition(video: HTMLVideoElement): number {
+  if (!video.currentSrc || video.error) return -1;
+  const { buffered, currentTime } = video;
+  for (let i = 0; i < buffered.length; i++) {
+    if (buffered.start(i) <= currentTime && buffered.end(i) >= currentTime) return buffered.end(i);
+  }
+  return 0;
+}
+
+/**
+ * Starts playback. Browsers refuse to start sound without a gesture of the
+ * user; the picture is what matters here, so playback goes on muted then.
+ */
+function startPlaying(video: HTMLVideoElement) {
+  video.play().catch((error: unknown) => {
+    if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
+      video.muted = true;
+      video.play().catch(() => undefined);
+    }
+  });
+}
+
+export const StreamVideo = forwardRef(function StreamVideo(
+  props: StreamVideoProps,
+  ref: Ref<StreamVideoHandle>,
+) {
+  const { uri, contentFit, style, viewRef } = props;
+  const element = useRef<HTMLVideoElement | null>(null);
+  const owner = useRef(props);
+  useEffect(() => {
+    owner.current = props;
+  });
+  const status = useRef<StreamStatus>('idle');
+  const playing = useRef(false);
+  /** Takes over a source the browser's own HLS could not play; false when it cannot. */
+  const recover = useRef<(() => boolean) | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        if (element.current) startPlaying(element.current);
+      },
+      pause: () => element.current?.pause(),
+      seekBy: (seconds) => {
+        const video = element.current;
+        if (video && Number.isFinite(seconds)) video.currentTime = Math.max(0, video.currentTime + seconds);
+      },
+      currentTime: () => element.current?.currentTime ?? 0,
+    }),
+    [],
+  );
+
+  // Element events: status, playing state, and the once-a-second position.
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    const setStatus = (next: StreamStatus, error?: string) => {
+      if (status.current === next) return;
+      status.current = next;
+      owner.current.onStatusChange(next, error);
+    };
+    const setPlaying = (next: boolean) => {
+      if (playing.current === next) return;
+      playing.current = next;
+      owner.current.onPlayingChange(next);
+    };
+    const onLoading = () => setStatus('loading');
+    const onReady = () => setStatus('readyToPlay');
+    const onError = () => {
+      if (recover.current?.()) return;
+      setStatus('error', video.error?.message ?? 'Erro de reprodução');
+    };
+    const onPlaying = () => setPlaying(true);
+    const onPause = () => setPlaying(false);
+    video.addEventListener('loadstart', onLoading);
+    video.addEventListener('waiting', onLoading);
+    video.addEventListener('canplay', onReady);
+    video.addEventListener('error', onError);
+    video.addEventListener('playing', onPlaying);
+    video.addEventListener('pause', onPause);
+    const timer = setInterval(() => {
+      if (!video.currentSrc) return;
+      owner.current.onTimeUpdate({
+        currentTime: video.currentTime,
+        bufferedPosition: bufferedPosition(video),
+      });
+    }, TIME_UPDATE_SECONDS * 1000);
+    return () => {
+      clearInterval(timer);
+      video.removeEventListener('loadstart', onLoading);
+      video.removeEventListener('waiting', onLoading);
+      video.removeEventListener('canplay', onReady);
+      video.removeEventListener('error', onError);
+      video.removeEventListener('playing', onPlaying);
+      video.removeEventListener('pause', onPause);
+    };
+  }, []);
+
+  // Each address is a new source. The playing state starts again with it, so
+  // the owner hears "playing" once the new source really plays.
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !uri) return;
+    playing.current = false;
+    video.loop = true;
+    let hls: HlsPlayer | undefined;
+    const throughHlsJs = () => {
+      hls = new HlsPlayer();
+      hls.on(Events.ERROR, (_event, data) => {
+        if (!data.fatal) return;
+        status.current = 'error';
+        owner.current.onStatusChange('error', data.details);
+      });
+      hls.loadSource(uri);
+      hls.attachMedia(video);
+    };
+    if (video.canPlayType(HLS_TYPE) || !hlsJsWorks()) {
+      video.src = uri;
+      // A stream the browser's own player cannot read goes to hls.js, once.
+      recover.current = () => {
+        recover.current = null;
+        if (!hlsJsWorks()) return false;
+        logger.warn(
+          'StreamVideo',
+          'the browser could not play the stream, going on with hls.js',
+          video.error?.message,
+        );
+        video.removeAttribute('src');
+        throughHlsJs();
+        startPlaying(video);
+        return true;
+      };
+    } else {
+      recover.current = null;
+      throughHlsJs();
+    }
+    owner.current.onSourceChange();
+    startPlaying(video);
+    return () => {
+      recover.current = null;
+      hls?.destroy();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [uri]);
+
+  const css: CSSProperties = {
+    ...(StyleSheet.flatten(style) as CSSProperties),
+    objectFit: contentFit,
+    pointerEvents: 'none',
+    display: 'block',
+  };
+
+  return (
+    <video
+      ref={(node) => {
+        element.current = node;
+        if (viewRef) viewRef.current = node;
+      }}
+      style={css}
+      // The address played, also when hls.js feeds the element from memory.
+      data-source={uri}
+      playsInline
+      crossOrigin="anonymous"
+      controls={false}
+      disablePictureInPicture
+    />
+  );
+});

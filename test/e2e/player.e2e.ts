@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT, HOST, PORTS } from '../servers/ports';
+import { resetServers, useBrowser } from './app';
+
+const app = useBrowser();
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const TRANSMISSION_API = `http://${HOST}:${PORTS.transmission}/api`;
+
+type Session = { id: number; time: string; duration: number; source: string };
+
+async function signIn(): Promise<Page> {
+  const page = await app.newPage('/auth');
+  if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('[console]', m.text().slice(0, 300)));
+  await page.fill(byTestId('login.input.email'), DEMO_ACCOUNT.email);
+  await page.fill(byTestId('login.input.password'), DEMO_ACCOUNT.password);
+  await page.click(byTestId('login.button.submit'));
+  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/home', { timeout: 15_000 });
+  return page;
+}
+
+/** Praia Mole's sessions on the transmission server, earliest first; the last is live. */
+async function praiaMoleSessions(): Promise<Session[]> {
+  const answer = await fetch(`${TRANSMISSION_API}/sessions?camera=1`);
+  const sessions = (await answer.json()) as Session[];
+  return sessions.sort((a, b) => Date.parse(a.time) - Date.parse(b.time));
+}
+
+/** The premium demo user opens Praia Mole (a favourite), whose camera the transmission server carries. */
+async function openPraiaMole(): Promise<Page> {
+  const page = await signIn();
+  await page.click(byTestId('myPeak.praiamole'));
+  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/home/peaks/favorites/praiamole', {
+    timeout: 15_000,
+  });
+  await page.waitForSelector(`${byTestId('beach.player.pelagora')} video`, { timeout: 15_000 });
+  return page;
+}
+
+async function fullScreen(page: Page) {
+  await page.click(byTestId('beach.action.expand'));
+  await page.waitForSelector(byTestId('player.header'), { timeout: 15_000 });
+}
+
+const video = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('video');
+    return {
+      time: element?.currentTime ?? -1,
+      src: element?.dataset.source ?? '',
+      paused: element?.paused ?? true,
+    };
+  });
+
+/** The video's position moves on: it plays. */
+async function assertPlays(page: Page, source: string) {
+  await page.waitForFunction((src) => document.querySelector('video')?.dataset.source === src, source, {
+    timeout: 15_000,
+  });
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+    timeout: 15_000,
+  });
+  const first = await video(page);
+  await page.waitForTimeout(2500);
+  const later = await video(page);
+  assert.equal(later.src, source);
+  assert.ok(later.time > first.time, `the position moves on: ${first.time} → ${later.time}`);
+}
+
+/** Taps the middle of the video. */
+async function tapVideo(page: Page) {
+  const box = await page.locator('video').boundingBox();
+  assert.ok(box, 'the video is shown');
+  const viewport = page.viewportSize()!;
+  await page.mouse.click(
+    Math.min(box.x + box.width / 2, viewport.width / 2),
+    Math.min(box.y + box.height / 2, viewport.height / 2),
+  );
+}
+
+/** "dd/mm/yyyy hh:mm" on the coast's clock. */
+function coastMinute(ms: number): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'America/Sao_Paulo',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(ms))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}`;
+}
+
+/** The day-and-time field's value for a moment, in the browser's own time. */
+async function fieldValue(page: Page, ms: number): Promise<string> {
+  const parts = await page.evaluate((at) => {
+    const d = new Date(at);
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+  }, ms);
+  const [year, month, day, hours, minutes] = parts.map((n) => String(n).padStart(2, '0'));
+  return `${year}-${month}-${day}T${hours}:${minutes}`;
+}
+
+/** What the crowd counter answers now and around now (its count changes every 45 s). */
+function standInCounts(): string[] {
+  const slot = Math.floor(Date.now() / 45_000);
+  return [slot - 1, slot, slot + 1].map((s) => `${2 + ((s * 7) % 13)} CABEÇAS`);
+}
+
+beforeEach(async () => {
+  await resetServers();
+});
+
+test('a premium user opens a spot and its camera plays live', async () => {
+  const sessions = await praiaMoleSessions();
+  const page = await openPraiaMole();
+  await assertPlays(page, sessions[sessions.length - 1].source);
+});
+
+test('the live strip shows the crowd counter’s number', async () => {
+  const page = await openPraiaMole();
+  await fullScreen(page);
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+    timeout: 15_000,
+  });
+  await tapVideo(page);
+  const crowd = page.locator(byTestId('player.strip.crowd'));
+  await crowd.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    (id) => /CABEÇAS/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+    'player.strip.crowd',
+    { timeout: 20_000 },
+  );
+  assert.ok(standInCounts().includes((await crowd.innerText()).trim()), await crowd.innerText());
+});
+
+test('the user goes back into a recorded session, sees its time on the clock, and comes back to live', async () => {
+  const sessions = await praiaMoleSessions();
+  const recorded = sessions[1];
+  const live = sessions[sessions.length - 1];
+  const page = await openPraiaMole();
+  await fullScreen(page);
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+    timeout: 15_000,
+  });
+
+  await tapVideo(page);
+  await page.click(byTestId('player.live.timeline'));
+  await page.click(byTestId('player.timeline.clock'));
+  await page.fill(byTestId('timeline.dialog.picker'), await fieldValue(page, Date.parse(recorded.time)));
+  await page.click(byTestId('timeline.dialog.ok'));
+
+  await page.waitForFunction(
+    (src) => document.querySelector('video')?.dataset.source === src,
+    recorded.source,
+    {
+      timeout: 15_000,
+    },
+  );
+  const clock = page.locator(byTestId('player.timeline.time'));
+  await page.waitForFunction(
+    ([id, minute]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').startsWith(minute),
+    ['player.timeline.time', coastMinute(Date.parse(recorded.time))] as const,
+    { timeout: 15_000 },
+  );
+  assert.match(await clock.innerText(), new RegExp(`^${coastMinute(Date.parse(recorded.time))}:\\d{2}$`));
+  assert.equal(await page.getByText('Ao vivo').count(), 0);
+  await assertPlays(page, recorded.source);
+
+  await page.click(byTestId('player.timeline.live'));
+  await assertPlays(page, live.source);
+  await page.getByText('Ao vivo').waitFor({ timeout: 5_000 });
+});

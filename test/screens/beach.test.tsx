@@ -1,0 +1,330 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Linking, Text } from 'react-native';
+
+import Beach from '@/app/home/peaks/beach/[beach]';
+import WrappedBeachFavorites from '@/app/home/peaks/favorites/[beach]';
+import Layout from '@/components/Templates/HomeLayout';
+import { ProfileUserContext } from '@/contexts/ProfileUserContext';
+import { pressBackKey } from '@/platform/backHandler.web';
+import { emitMotionReading } from '@/platform/deviceMotion.web';
+import { orientationCalls, resetOrientationCalls } from '@/platform/screenOrientation.web';
+import { setItem } from '@/platform/storage';
+import { WeatherWebsocket } from '@/services/weatherWebsocket';
+import { fakeVideos } from '@/test/fakes/video';
+import { FakeWebSocket } from '@/test/fakes/webSocket';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
+import { issueSessionToken } from '@/test/servers/handlers/own/session';
+import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import type { PlanData } from '@/utils/planData';
+
+import { rootLayoutWith } from './providers';
+
+jest.mock('@/platform/websocket', () => require('@/test/fakes/webSocket'));
+
+const DEMO = 1;
+
+/** The plan record the home screen's plan check would have set; null: not checked yet. */
+let plan: PlanData | null = null;
+/** Lets a case change the plan record while the spot is open. */
+const planControl: { set?: (plan: PlanData | null) => void } = {};
+
+function WithPlan({ children }: { children: ReactNode }) {
+  const { setPlanData } = useContext(ProfileUserContext);
+  useEffect(() => {
+    planControl.set = setPlanData;
+    setPlanData(plan);
+  }, [setPlanData]);
+  return <>{children}</>;
+}
+
+function Shown({ title }: { title: string }) {
+  const params = useLocalSearchParams();
+  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
+}
+
+function renderSpot(path: string) {
+  return renderRouter(
+    {
+      _layout: rootLayoutWith(makeTestStore()),
+      'home/_layout': Layout,
+      'home/peaks/beach/[beach]': () => (
+        <WithPlan>
+          <Beach />
+        </WithPlan>
+      ),
+      'home/peaks/favorites/[beach]': () => (
+        <WithPlan>
+          <WrappedBeachFavorites />
+        </WithPlan>
+      ),
+      'home/index': () => <Text>Página inicial</Text>,
+      'plan/choose-plan': () => <Shown title="Planos" />,
+    },
+    { initialUrl: path },
+  );
+}
+
+let net: FetchFake;
+
+async function signIn(userId = DEMO) {
+  const user = net.state.users.find((candidate) => candidate.id === userId)!;
+  await setItem('token', issueSessionToken(net.state, user));
+}
+
+const spotName = () => screen.findByTestId('beach.name');
+
+/** Makes the transmission server's camera list fail; the rest stays with the stand-ins. */
+function failCameras() {
+  const standIns = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (new URL(url).pathname === '/api/cameras' && url.includes(':4012')) {
+      return new Response('{"error":"down"}', { status: 503 });
+    }
+    return standIns(input, init);
+  }) as typeof fetch;
+}
+
+beforeEach(async () => {
+  net = installFetchFake();
+  plan = null;
+  FakeWebSocket.reset();
+  WeatherWebsocket.ws = null;
+  resetOrientationCalls();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await signIn();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await releaseTestStores();
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+describe('access rule', () => {
+  it.each<[string, string, 'opens' | 'restricted', PlanData | null]>([
+    ['no plan record yet', 'campeche', 'restricted', null],
+    ['a free plan', 'campeche', 'restricted', { type: 'free' }],
+    ['a free plan', 'praiamole', 'opens', { type: 'free' }],
+    ['a free plan', 'joaquina', 'opens', { type: 'free' }],
+    [
+      'a basic plan holding the spot',
+      'campeche',
+      'opens',
+      { type: 'basic', cameras: [{ id: '13' }, { id: '21' }] },
+    ],
+    ['a basic plan without the spot', 'campeche', 'restricted', { type: 'basic', cameras: [{ id: '21' }] }],
+    ['a premium plan', 'campeche', 'opens', { type: 'premium' }],
+  ])('%s, on %s: %s', async (_case, streamId, outcome, planData) => {
+    plan = planData;
+    renderSpot(`/home/peaks/beach/${streamId}`);
+    if (outcome === 'opens') {
+      expect(await spotName()).toBeTruthy();
+      expect(screen.queryByTestId('beach.restricted')).toBeNull();
+    } else {
+      expect(await screen.findByText('Acesso restrito!')).toBeTruthy();
+      // no spot is set: no name bar, no tab row, no strip, no pager, no player
+      for (const id of ['beach.name', 'beach.tab.0', 'beach.strip', 'beach.pager']) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+      expect(screen.queryByTestId(/^beach\.player\.(pelagora|tolvo)$/)).toBeNull();
+      // no stream address reaches a player
+      expect(fakeVideos.all()).toHaveLength(0);
+    }
+  });
+
+  it('tells what the plan gives and links to support and to the plans', async () => {
+    renderSpot('/home/peaks/beach/campeche');
+    const overlay = await screen.findByTestId('beach.restricted');
+    expect(
+      within(overlay).getByText(
+        'Conteúdo exclusivo para assinantes. Junte-se à família PELAGORA e tenha acesso a todas a funcionalidades da plataforma e a mais de 300 câmeras espalhadas pela América do Sul.',
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(within(overlay).getByText('SABER MAIS'));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'whatsapp://send?phone=5548999990000&text=Gostaria%20de%20mais%20informa%C3%A7%C3%B5es',
+    );
+
+    fireEvent.press(within(overlay).getByText('ASSINAR'));
+    expect(await screen.findByTestId('shown')).toHaveTextContent('Planos {"upgrading":"true"}');
+  });
+
+  it('lifts the overlay when the plan check ends as premium after the spot opened', async () => {
+    renderSpot('/home/peaks/beach/campeche');
+    expect(await screen.findByText('Acesso restrito!')).toBeTruthy();
+    act(() => planControl.set?.({ type: 'premium' }));
+    expect(await spotName()).toHaveTextContent('Campeche');
+    expect(screen.queryByText('Acesso restrito!')).toBeNull();
+    expect(await screen.findByTestId('beach.player.tolvo')).toBeTruthy();
+  });
+  it('stops the camera of a spot that a new plan record no longer covers', async () => {
+    plan = { type: 'premium' };
+    renderSpot('/home/peaks/beach/campeche');
+    expect(await screen.findByTestId('beach.player.tolvo')).toBeTruthy();
+    await waitFor(() => expect(fakeVideos.all().length).toBeGreaterThan(0));
+
+    act(() => planControl.set?.({ type: 'free' }));
+    expect(await screen.findByText('Acesso restrito!')).toBeTruthy();
+    expect(screen.queryByTestId('beach.player.tolvo')).toBeNull();
+    expect(fakeVideos.all()).toHaveLength(0);
+  });
+});
+
+describe('camera source', () => {
+  beforeEach(() => {
+    plan = { type: 'premium' };
+  });
+
+  it('plays from the own server when it carries a camera named after the spot', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    expect(await screen.findByTestId('beach.player.pelagora')).toBeTruthy();
+    // the live session of the transmission camera plays
+    await waitFor(() =>
+      expect(fakeVideos.last().uri).toMatch(
+        /:4012\/pelagora-sessions\/praiamole-output\/\d+\/manifest\.m3u8$/,
+      ),
+    );
+    const sessionAsks = net.calls.filter((call) => call.url.includes('/api/sessions?camera='));
+    // only Praia Mole's camera is asked for its sessions (by the screen and by the player)
+    expect(new Set(sessionAsks.map((call) => new URL(call.url).searchParams.get('camera')))).toEqual(
+      new Set(['1']),
+    );
+  });
+
+  it('plays from the camera cloud when no camera matches', async () => {
+    renderSpot('/home/peaks/beach/maresias');
+    expect(await screen.findByTestId('beach.player.tolvo')).toBeTruthy();
+    await waitFor(() => expect(fakeVideos.last().uri).toMatch(/^http:\/\/127\.0\.0\.1:4013\//));
+  });
+
+  it('falls back to the camera cloud when the transmission server fails', async () => {
+    failCameras();
+    renderSpot('/home/peaks/beach/praiamole');
+    expect(await screen.findByTestId('beach.player.tolvo')).toBeTruthy();
+  });
+});
+
+describe('weather feed', () => {
+  beforeEach(() => {
+    plan = { type: 'premium' };
+  });
+
+  it("opens the station of the spot's surf guide and shows its readings on the conditions page", async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    await spotName();
+    await waitFor(() => expect(FakeWebSocket.last()).toBeDefined());
+    const socket = FakeWebSocket.last()!;
+    expect(socket.url).toMatch(/\/ws\?token=[\w.-]+&stationId=118452$/);
+
+    const wind = await screen.findByTestId('viewNow.card.wind');
+    expect(wind).toHaveTextContent(/Indisponível/);
+    expect(screen.getByTestId('viewNow.card.air')).toHaveTextContent(/Indisponível/);
+
+    act(() => socket.receive({ type: 'rapid_wind', wind_speed: 3, wind_direction: 45 }));
+    act(() => socket.receive({ type: 'obs_st', air_temperature: 23.6 }));
+    expect(await screen.findByText('11 km/h - NE')).toBeTruthy();
+    expect(screen.getByText('24 ºC')).toBeTruthy();
+  });
+
+  it('opens no feed for a spot whose guide names no station', async () => {
+    renderSpot('/home/peaks/beach/campeche');
+    await spotName();
+    expect(await screen.findByTestId('viewNow.card.status')).toBeTruthy();
+    expect(FakeWebSocket.opened).toHaveLength(0);
+    expect(screen.getByTestId('viewNow.card.wind')).toHaveTextContent(/Indisponível/);
+  });
+});
+
+describe('pages', () => {
+  beforeEach(() => {
+    plan = { type: 'premium' };
+  });
+
+  it('shows the forecast with its day chips, and the chosen day in the header', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    fireEvent.press(await screen.findByTestId('beach.tab.1'));
+    const header = await screen.findByTestId('forecast.dayHeader');
+    expect(header).toHaveTextContent(/^Hoje\. \d{2}\/\d{2}$/);
+    expect(screen.getAllByTestId('forecast.row').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('forecast.chip.2'));
+    expect(screen.getByTestId('forecast.dayHeader')).toHaveTextContent(/^[A-Z][a-zçá]{2}, \d{2}\/\d{2}$/);
+    expect(screen.getByText('Gráfico de Maré')).toBeTruthy();
+  });
+
+  it('jumps to the forecast page when the tide card is pressed', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    fireEvent.press(await screen.findByTestId('viewNow.card.tide'));
+    expect(await screen.findByTestId('forecast.list')).toBeTruthy();
+    expect(screen.getByTestId('beach.tab.1')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('shows the surf guide with its partner', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    fireEvent.press(await screen.findByTestId('beach.tab.2'));
+    expect(await screen.findByText('Escola de Surf Mole')).toBeTruthy();
+    expect(
+      screen.getByText('Praia de tombo com ondas fortes e cavadas, indicada para surfistas experientes.'),
+    ).toBeTruthy();
+  });
+});
+
+describe('full screen', () => {
+  beforeEach(() => {
+    plan = { type: 'premium' };
+  });
+
+  it('opens on landscape with header and tab bar hidden, and the back key returns', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    await spotName();
+    expect(screen.getByTestId('bottomTabs')).toBeTruthy();
+
+    act(() => emitMotionReading({ orientation: 90 }));
+    expect(await screen.findByTestId('beach.fullScreen')).toBeTruthy();
+    expect(screen.queryByTestId('bottomTabs')).toBeNull();
+    expect(screen.queryByTestId('innerHeader')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    let consumed = false;
+    await act(async () => {
+      consumed = pressBackKey();
+    });
+    expect(consumed).toBe(true);
+    expect(await screen.findByTestId('beach.screen')).toBeTruthy();
+    expect(screen.getByTestId('bottomTabs')).toBeTruthy();
+    expect(screen.getByTestId('innerHeader')).toBeTruthy();
+
+    // the page comes back 100 ms later, with the screen's height
+    expect(screen.queryByTestId('beach.name')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('beach.name')).toBeTruthy();
+    expect(orientationCalls()).toEqual(expect.arrayContaining(['lockLandscape', 'lockPortrait']));
+
+    // in portrait the key is the router's
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(pressBackKey()).toBe(false);
+  });
+
+  it('gives the tab bar and the header back when it goes while in full screen', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    await spotName();
+    fireEvent.press(screen.getByTestId('beach.action.expand'));
+    expect(await screen.findByTestId('beach.fullScreen')).toBeTruthy();
+    act(() => router.replace('/home'));
+    expect(await screen.findByText('Página inicial')).toBeTruthy();
+    expect(await screen.findByTestId('bottomTabs')).toBeTruthy();
+    expect(screen.getByTestId('innerHeader')).toBeTruthy();
+  });
+});

@@ -1,0 +1,151 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+
+import { ProfileUserContext } from '@/contexts/ProfileUserContext';
+import { useBeachSpot } from '@/hooks/useBeachSpot';
+import { useSpotLoading } from '@/hooks/useSpotLoading';
+import { setItem } from '@/platform/storage';
+import type { BeachEntry } from '@/services/beachAPI';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
+import { issueSessionToken } from '@/test/servers/handlers/own/session';
+import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import type { PlanData } from '@/utils/planData';
+
+import { AppProviders } from './providers';
+
+// The demo account's favourites, in its list's order: 11 (praiamole), 21 (itamambuca), 31 (arpoador).
+const DEMO = 1;
+
+let net: FetchFake;
+
+function wrapperWith(plan: PlanData | null) {
+  const store = makeTestStore();
+  function WithPlan({ children }: { children: ReactNode }) {
+    const { setPlanData } = useContext(ProfileUserContext);
+    useEffect(() => setPlanData(plan), [setPlanData]);
+    return <>{children}</>;
+  }
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders store={store}>
+        <WithPlan>{children}</WithPlan>
+      </AppProviders>
+    );
+  };
+}
+
+beforeEach(async () => {
+  net = installFetchFake();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const user = net.state.users.find((candidate) => candidate.id === DEMO)!;
+  await setItem('token', issueSessionToken(net.state, user));
+});
+
+afterEach(async () => {
+  await releaseTestStores();
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+async function openSpot(streamId: string, isFavorites: boolean, plan: PlanData | null) {
+  const hook = renderHook(() => useBeachSpot(streamId, isFavorites), { wrapper: wrapperWith(plan) });
+  await waitFor(() => expect(hook.result.current.beachData?.m).toBe(streamId));
+  await waitFor(() => expect(hook.result.current.favorites).toBeDefined());
+  return hook;
+}
+
+describe('swipes between favourites', () => {
+  it('step through the favourites list in its order and stop at both ends', async () => {
+    const { result } = await openSpot('praiamole', true, { type: 'premium' });
+    act(() => result.current.swipeRight());
+    expect(result.current.beachData?.m).toBe('praiamole');
+
+    act(() => result.current.swipeLeft());
+    expect(result.current.beachData?.m).toBe('itamambuca');
+    act(() => result.current.swipeLeft());
+    expect(result.current.beachData?.m).toBe('arpoador');
+    expect(result.current.calculatedNextCameras).toEqual([]);
+    act(() => result.current.swipeLeft());
+    expect(result.current.beachData?.m).toBe('arpoador');
+
+    act(() => result.current.swipeRight());
+    expect(result.current.beachData?.m).toBe('itamambuca');
+  });
+
+  it('leave the spot in place and raise the overlay on a favourite the plan does not cover', async () => {
+    const { result } = await openSpot('praiamole', true, { type: 'basic', cameras: [{ id: '13' }] });
+    act(() => result.current.swipeLeft());
+    expect(result.current.beachData?.m).toBe('praiamole');
+    expect(result.current.restrictedAccess).toBe(true);
+    // the spot shown is still one the plan covers, so its camera may play
+    expect(result.current.spotWatchable).toBe(true);
+  });
+
+  it('never change the spot on the plain spot route', async () => {
+    const { result } = await openSpot('praiamole', false, { type: 'premium' });
+    act(() => result.current.swipeLeft());
+    expect(result.current.beachData?.m).toBe('praiamole');
+  });
+
+  it('list the nearby spots, nearest first and without the spot itself', async () => {
+    const { result } = await openSpot('praiamole', false, { type: 'premium' });
+    expect(result.current.calculatedNextCameras.map((spot) => spot.m)).toEqual(['joaquina', 'campeche']);
+  });
+});
+
+describe('loading for a spot', () => {
+  it('clears the camera source on a change of spot and drops the answers of the spot before', async () => {
+    const { result: spots } = await openSpot('praiamole', false, { type: 'premium' });
+    const praiaMole = spots.current.beachData as BeachEntry;
+    const maresias = spots.current.beaches!.results.find((spot) => spot.m === 'maresias')!;
+
+    // Hold the transmission server's answers until released.
+    const standIns = global.fetch;
+    const held: (() => void)[] = [];
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('/api/cameras') || url.includes('/api/sessions')) {
+        await new Promise<void>((release) => held.push(release));
+      }
+      return standIns(input, init);
+    }) as typeof fetch;
+
+    const { result, rerender } = renderHook(({ spot }: { spot: BeachEntry }) => useSpotLoading(spot), {
+      initialProps: { spot: praiaMole },
+      wrapper: wrapperWith({ type: 'premium' }),
+    });
+    await waitFor(() => expect(held.length).toBe(1));
+    rerender({ spot: maresias });
+    expect(result.current).toMatchObject({
+      streamId: 'maresias',
+      cameraSource: undefined,
+      sessions: undefined,
+    });
+
+    await act(async () => {
+      while (held.length > 0) held.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(result.current.cameraSource).toBe('tolvo'));
+    await act(async () => {
+      while (held.length > 0) held.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current).toMatchObject({
+      streamId: 'maresias',
+      cameraSource: 'tolvo',
+      sessions: undefined,
+    });
+  });
+
+  it('reads the camera-cloud token before it sets the source', async () => {
+    await setItem('tolvo_token', 'tolvo-abc');
+    const { result: spots } = await openSpot('maresias', false, { type: 'premium' });
+    const { result } = renderHook(() => useSpotLoading(spots.current.beachData), {
+      wrapper: wrapperWith({ type: 'premium' }),
+    });
+    await waitFor(() => expect(result.current.cameraSource).toBe('tolvo'));
+    expect(result.current.tolvoToken).toBe('tolvo-abc');
+    expect(result.current.surfguide?.tempest).toBe('');
+  });
+});

@@ -1,0 +1,259 @@
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import HomeWrapper from '@/app/home/index';
+import HomeWrapperAndroid from '@/app/home/index.android';
+import Favorites from '@/app/home/favorites';
+import Layout from '@/components/Templates/HomeLayout';
+import { getItem, setItem } from '@/platform/storage';
+import { acceptCameraCloudSignIn } from '@/test/cameraCloudSignIn';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
+import { issueSessionToken } from '@/test/servers/handlers/own/session';
+import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { homeGreeting } from '@/utils/homeGreeting';
+
+import { rootLayoutWith } from './providers';
+
+const DEMO = 1;
+const FREE = 2;
+const BASIC = 3;
+
+function Shown({ title }: { title: string }) {
+  const params = useLocalSearchParams();
+  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
+}
+const page = (title: string) =>
+  function Page() {
+    return <Shown title={title} />;
+  };
+
+function renderHome(home = HomeWrapper, initialUrl = '/home') {
+  return renderRouter(
+    {
+      'home/favorites': Favorites,
+      _layout: rootLayoutWith(makeTestStore()),
+      'home/_layout': Layout,
+      'home/index': home,
+      'home/peaks/favorites/[beach]': page('Favorito'),
+      'auth/index': page('Login'),
+      'plan/choose-plan': page('Planos'),
+    },
+    { initialUrl },
+  );
+}
+
+let net: FetchFake;
+/** The accounts the home screen signed in to the camera cloud with. */
+let cameraCloudSignIns: unknown[];
+
+async function signIn(userId: number) {
+  const user = net.state.users.find((candidate) => candidate.id === userId)!;
+  await setItem('token', issueSessionToken(net.state, user));
+}
+
+/** Answers one own-server path with the given status and body; the rest goes to the stand-ins. */
+function answerPath(path: string, status: number, body: unknown) {
+  const standIns = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (new URL(url).pathname === `/api${path}`) {
+      return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+    }
+    return standIns(input, init);
+  }) as typeof fetch;
+}
+
+const requestsTo = (path: string) => net.calls.filter((call) => new URL(call.url).pathname === path);
+const shownSpots = () => screen.queryAllByTestId(/^myPeak\.[a-z]+$/).map((card) => card.props.testID);
+
+beforeEach(() => {
+  net = installFetchFake();
+  cameraCloudSignIns = acceptCameraCloudSignIn();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  // renderRouter runs the case on fake timers
+  jest.useRealTimers();
+  await releaseTestStores();
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+describe('plan check failures', () => {
+  it.each([
+    ['billing status 401 with a stored token', 401, true, '/auth', 'Sessão expirada.'],
+    ['billing status 500 with a stored token', 500, true, '/auth', 'Sessão expirada.'],
+    ['billing status 401 without a stored token', 401, false, '/auth', null],
+    ['billing status 404 with a stored token', 404, true, '/home', 'Erro desconhecido.'],
+  ] as const)('%s → %s, toast %p', async (_case, status, withToken, path, toast) => {
+    if (withToken) await signIn(DEMO);
+    answerPath('/billing-status', status, { error: 'falhou', message: 'corpo do servidor' });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = renderHome();
+
+    await waitFor(() => expect(router.getPathname()).toBe(path));
+    if (path === '/home') {
+      // the screen goes on without a plan record: heading and subheading only
+      expect(await screen.findByTestId('home.greeting')).toBeTruthy();
+      expect(screen.getByText('Meus picos')).toBeTruthy();
+      expect(screen.queryByTestId('bePremiumCard')).toBeNull();
+      expect(screen.queryByTestId('home.spots')).toBeNull();
+      expect(errors).toHaveBeenCalled();
+    } else {
+      expect(screen.getByText(/^Login/)).toBeTruthy();
+    }
+    if (toast === null) {
+      expect(Toast.show).not.toHaveBeenCalled();
+    } else {
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+      const shown = jest.mocked(Toast.show).mock.calls[0][0]!;
+      expect(shown.text1).toBe(toast);
+      expect(shown.type).toBeUndefined();
+      if (toast === 'Erro desconhecido.') expect(shown.text2).toBe('{"status":404,"data":null}');
+    }
+    // the server's body never reaches the user or the console
+    expect(JSON.stringify(jest.mocked(Toast.show).mock.calls)).not.toContain('corpo do servidor');
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('corpo do servidor');
+  });
+
+  it('shows "Erro desconhecido." for a billing status it cannot read, and leaves the spinner', async () => {
+    await signIn(DEMO);
+    answerPath('/billing-status', 200, { idAssign: 'SUBS-7F3K2Q' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = renderHome();
+
+    expect(await screen.findByTestId('home.greeting')).toBeTruthy();
+    expect(router.getPathname()).toBe('/home');
+    expect(screen.queryByTestId('home.planCheck')).toBeNull();
+    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ text1: 'Erro desconhecido.' });
+  });
+
+  it('handles the failure the same way on the Android route', async () => {
+    await signIn(DEMO);
+    answerPath('/billing-status', 401, {});
+    const router = renderHome(HomeWrapperAndroid);
+    await waitFor(() => expect(router.getPathname()).toBe('/auth'));
+    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ text1: 'Sessão expirada.' });
+  });
+});
+
+describe('plan check and what the home screen shows', () => {
+  it('sends the assignment and billing status together, once, after mount', async () => {
+    await signIn(DEMO);
+    renderHome();
+    expect(await screen.findByTestId('home.greeting')).toBeTruthy();
+    expect(requestsTo('/api/praias/assign')).toHaveLength(1);
+    expect(requestsTo('/api/billing-status')).toHaveLength(1);
+  });
+
+  it('greets a premium user by the first name and lists the favourites in their order', async () => {
+    await signIn(DEMO);
+    renderHome();
+    const greeting = await screen.findByTestId('home.greeting');
+    expect(greeting).toHaveTextContent(homeGreeting('Gabriel Medina Souza'));
+    await waitFor(() =>
+      expect(shownSpots()).toEqual(['myPeak.praiamole', 'myPeak.itamambuca', 'myPeak.arpoador']),
+    );
+    expect(screen.queryByTestId('bePremiumCard')).toBeNull();
+    const card = within(screen.getByTestId('myPeak.praiamole'));
+    expect(card.getByText('Praia Mole')).toBeTruthy();
+    expect(card.getByText(' Florianópolis, Santa Catarina ')).toBeTruthy();
+    expect(card.getByText('1.4m')).toBeTruthy();
+    expect(card.getByText('10s')).toBeTruthy();
+    expect(card.getByText('SE')).toBeTruthy();
+  });
+
+  it('takes the plan from the billing status even when the assignment says "Inativo"', async () => {
+    await signIn(DEMO);
+    answerPath('/praias/assign', 200, { plan: 'Inativo', vencimento: '' });
+    renderHome();
+    await waitFor(() => expect(shownSpots()).toHaveLength(3));
+    expect(screen.queryByTestId('bePremiumCard')).toBeNull();
+  });
+
+  it('shows a free plan the upgrade card and no spots; the card opens the plans for upgrading', async () => {
+    await signIn(FREE);
+    const router = renderHome();
+    const card = await screen.findByTestId('bePremiumCard');
+    expect(within(card).getByText('Seja PREMIUM')).toBeTruthy();
+    expect(screen.queryByTestId('home.spots')).toBeNull();
+    fireEvent.press(screen.getByTestId('bePremiumCard.subscribe'));
+    await waitFor(() => expect(router.getPathname()).toBe('/plan/choose-plan'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('Planos {"upgrading":"true"}');
+  });
+
+  it('shows a basic plan the upgrade card above its favourite spots', async () => {
+    await signIn(BASIC);
+    renderHome();
+    expect(await screen.findByTestId('bePremiumCard')).toBeTruthy();
+    await waitFor(() => expect(shownSpots()).toEqual(['myPeak.campeche', 'myPeak.itamambuca']));
+  });
+
+  it('tells a premium user without favourites where to add them, once both lists have loaded', async () => {
+    await signIn(DEMO);
+    net.state.favourites.set(DEMO, []);
+    renderHome();
+    expect(await screen.findByTestId('home.noFavorites')).toHaveTextContent(
+      'Você ainda não tem nenhum pico favorito. Vá na aba Picos e adicione seus favoritos.',
+    );
+    expect(requestsTo('/api/menu').length).toBeGreaterThan(0);
+    expect(requestsTo('/api/praias/favoritas').length).toBeGreaterThan(0);
+  });
+
+  it('skips a favourite that matches no spot, and shows 0m, 0s and "Indisponível" for a spot without waves', async () => {
+    await signIn(DEMO);
+    // 32 is Prainha, which has no wave summary
+    net.state.favourites.set(DEMO, ['99', '32']);
+    renderHome();
+    await waitFor(() => expect(shownSpots()).toEqual(['myPeak.prainha']));
+    const card = within(screen.getByTestId('myPeak.prainha'));
+    expect(card.getByText('0m')).toBeTruthy();
+    expect(card.getByText('0s')).toBeTruthy();
+    expect(card.getByText('Indisponível')).toBeTruthy();
+  });
+
+  it('opens a favourite spot among the favourites', async () => {
+    await signIn(DEMO);
+    const router = renderHome();
+    fireEvent.press(await screen.findByTestId('myPeak.arpoador'));
+    await waitFor(() => expect(router.getPathname()).toBe('/home/peaks/favorites/arpoador'));
+  });
+
+  it('greets a user without a name with "..."', async () => {
+    await signIn(FREE);
+    net.state.users.find((user) => user.id === FREE)!.name = '';
+    renderHome();
+    expect(await screen.findByTestId('home.greeting')).toHaveTextContent(homeGreeting(''));
+    expect(homeGreeting('')).toMatch(/\.\.\. 🌊$/);
+  });
+});
+
+describe('camera-cloud sign-in on the home screen', () => {
+  it('signs in when nothing is stored and keeps the token with its expiry in milliseconds', async () => {
+    await signIn(DEMO);
+    renderHome();
+    expect(await screen.findByTestId('home.greeting')).toBeTruthy();
+    // the sign-in reads and writes the store outside React: wait on the real clock
+    jest.useRealTimers();
+    await waitFor(async () => expect(await getItem('tolvo_token_exp')).not.toBeNull());
+    expect(cameraCloudSignIns).toHaveLength(1);
+    const token = (await getItem('tolvo_token'))!;
+    const exp = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).exp;
+    expect(await getItem('tolvo_token_exp')).toBe(String(exp * 1000));
+  });
+});
+
+describe('favourites page', () => {
+  it('lists the favourite spots in catalogue order and opens one among the favourites', async () => {
+    await signIn(DEMO);
+    net.state.favourites.set(DEMO, ['31', '11']);
+    const router = renderHome(HomeWrapper, '/home/favorites');
+    expect(await screen.findByText('Favoritos')).toBeTruthy();
+    await waitFor(() => expect(shownSpots()).toEqual(['myPeak.praiamole', 'myPeak.arpoador']));
+    fireEvent.press(screen.getByTestId('myPeak.praiamole'));
+    await waitFor(() => expect(router.getPathname()).toBe('/home/peaks/favorites/praiamole'));
+  });
+});
