@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
-import { usePlayerClock } from '@/hooks/usePlayerClock';
+import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { getItem } from '@/platform/storage';
 import { useLazyGetCameraSessionsQuery, useLazyGetCamerasQuery } from '@/services/pelagoraTransmissionAPI';
@@ -63,8 +63,8 @@ export function usePelagoraSessionsControl(
   const [getCameraSessions] = useLazyGetCameraSessionsQuery();
   const [getLiveUrl] = useLazyGetLiveUrlQuery();
   const clock = usePlayerClock('setPosition');
-  const { seekBar, showMoment, showOnSlider, momentOfSliderValue } = clock;
-  const { setDisableSeekbar, updateSeekBarValueByValue: moveSlider } = seekBar;
+  const { seekBar, showMoment, showOnSlider } = clock;
+  const { setDisableSeekbar } = seekBar;
 
   const [currentSource, setCurrentSource] = useState('');
   const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
@@ -242,34 +242,7 @@ export function usePelagoraSessionsControl(
     logger.debug(TAG, '[goToLiveMode]', live);
   }, [play, playerRef, setDisableSeekbar]);
 
-  const updateSeekBarValueByValue = useCallback(
-    (value: number) => {
-      setDate(momentOfSliderValue(value));
-      moveSlider(value);
-    },
-    [setDate, momentOfSliderValue, moveSlider],
-  );
-
-  const seekBarControl = useMemo<SeekBarControl>(
-    () => ({
-      seekBarValue: clock.seekBarValue,
-      calculatedTimeToSeek: seekBar.calculatedTimeToSeek,
-      updateSeekBarValueByValue,
-      setSeekBarValue: clock.setSeekBarValue,
-      updateScale: seekBar.updateScale,
-      scale: seekBar.scale,
-      disableSeekbar: seekBar.disableSeekbar,
-    }),
-    [
-      clock.seekBarValue,
-      clock.setSeekBarValue,
-      seekBar.calculatedTimeToSeek,
-      seekBar.updateScale,
-      seekBar.scale,
-      seekBar.disableSeekbar,
-      updateSeekBarValueByValue,
-    ],
-  );
+  const seekBarControl = useSeekBarControl(clock, setDate);
 
   return {
     currentSource,

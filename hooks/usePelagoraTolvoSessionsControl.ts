@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
-import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
-import { usePlayerClock } from '@/hooks/usePlayerClock';
+import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { useLazyGetRecordingsFromTimestampQuery, type TolvoRecording } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
@@ -49,8 +48,8 @@ export function usePelagoraTolvoSessionsControl({
 }: TolvoSessionsControlArgs): SessionsControl {
   const [getRecordings] = useLazyGetRecordingsFromTimestampQuery();
   const clock = usePlayerClock(TAG);
-  const { seekBar, showMoment, showOnSlider, momentOfSliderValue } = clock;
-  const { setDisableSeekbar, updateSeekBarValueByValue: moveSlider } = seekBar;
+  const { seekBar, showMoment, showOnSlider } = clock;
+  const { setDisableSeekbar } = seekBar;
 
   const [currentSource, setCurrentSource] = useState('');
   const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
@@ -218,34 +217,7 @@ export function usePelagoraTolvoSessionsControl({
     [setPosition, showMoment],
   );
 
-  const updateSeekBarValueByValue = useCallback(
-    (value: number) => {
-      void setDate(momentOfSliderValue(value));
-      moveSlider(value);
-    },
-    [setDate, momentOfSliderValue, moveSlider],
-  );
-
-  const seekBarControl = useMemo<SeekBarControl>(
-    () => ({
-      seekBarValue: clock.seekBarValue,
-      calculatedTimeToSeek: seekBar.calculatedTimeToSeek,
-      updateSeekBarValueByValue,
-      setSeekBarValue: clock.setSeekBarValue,
-      updateScale: seekBar.updateScale,
-      scale: seekBar.scale,
-      disableSeekbar: seekBar.disableSeekbar,
-    }),
-    [
-      clock.seekBarValue,
-      clock.setSeekBarValue,
-      seekBar.calculatedTimeToSeek,
-      seekBar.updateScale,
-      seekBar.scale,
-      seekBar.disableSeekbar,
-      updateSeekBarValueByValue,
-    ],
-  );
+  const seekBarControl = useSeekBarControl(clock, setDate);
 
   const setDateAndForget = useCallback((moment: Date) => void setDate(moment), [setDate]);
 

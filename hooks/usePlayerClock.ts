@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePelagoraSeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
+import { usePelagoraSeekBarControl, type SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import { logger } from '@/platform/logger';
 import { FIRST_SCALE, seekBarValueAt, seekBarWindow, windowWidth, type SeekBarWindow } from '@/utils/seekBar';
 
@@ -76,4 +76,45 @@ export function usePlayerClock(tag: string) {
     showOnSlider,
     momentOfSliderValue,
   };
+}
+
+/**
+ * The seek bar as the timeline sees it: a slider move asks the sessions
+ * control for that moment (`setDate`) and moves the slider there.
+ */
+export function useSeekBarControl(
+  clock: ReturnType<typeof usePlayerClock>,
+  setDate: (moment: Date) => unknown,
+): SeekBarControl {
+  const { seekBar, seekBarValue, setSeekBarValue, momentOfSliderValue } = clock;
+  const { updateSeekBarValueByValue: moveSlider } = seekBar;
+
+  const updateSeekBarValueByValue = useCallback(
+    (value: number) => {
+      void setDate(momentOfSliderValue(value));
+      moveSlider(value);
+    },
+    [setDate, momentOfSliderValue, moveSlider],
+  );
+
+  return useMemo<SeekBarControl>(
+    () => ({
+      seekBarValue,
+      calculatedTimeToSeek: seekBar.calculatedTimeToSeek,
+      updateSeekBarValueByValue,
+      setSeekBarValue,
+      updateScale: seekBar.updateScale,
+      scale: seekBar.scale,
+      disableSeekbar: seekBar.disableSeekbar,
+    }),
+    [
+      seekBarValue,
+      setSeekBarValue,
+      seekBar.calculatedTimeToSeek,
+      seekBar.updateScale,
+      seekBar.scale,
+      seekBar.disableSeekbar,
+      updateSeekBarValueByValue,
+    ],
+  );
 }

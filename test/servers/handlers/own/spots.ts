@@ -15,7 +15,8 @@ export const cloudLiveUrl = (state: StandInState, m: string) =>
 
 const orNull = (value: string) => (value === '' ? null : value);
 
-function cameraRecord(state: StandInState, spot: SpotWithPlace) {
+/** A spot of the fixtures as the menu carries it. */
+export function cameraRecord(state: StandInState, spot: SpotWithPlace) {
   return {
     id: spot.id,
     ordem: spot.ordem,
