@@ -59,6 +59,37 @@ describe('the own server client', () => {
     expect(result.error).toEqual(expected);
   });
 
+  it.each([
+    {
+      label: 'a 500 whose body is an HTML page keeps its status and no body',
+      answer: () => new Response('<html>Bad gateway</html>', { status: 500 }),
+      expected: { status: 500 },
+    },
+    {
+      label: 'a 401 with a plain-text body keeps its status and no body',
+      answer: () => new Response('Unauthorized', { status: 401 }),
+      expected: { status: 401 },
+    },
+    {
+      label: 'a success whose body is not JSON names the kind of failure',
+      answer: () => new Response('<html>', { status: 200 }),
+      expected: { status: 'PARSING_ERROR' },
+    },
+    {
+      label: 'no connection names the kind of failure and carries no body',
+      answer: () => {
+        throw new TypeError('Network request failed');
+      },
+      expected: { status: 'FETCH_ERROR' },
+    },
+  ])('$label', async ({ answer, expected }) => {
+    global.fetch = jest.fn(async () => answer()) as unknown as typeof fetch;
+
+    const result = await makeStore().dispatch(profileAPI.endpoints.me.initiate());
+
+    expect(result.error).toEqual(expected);
+  });
+
   it('encodes a path value as one segment', async () => {
     const fetchFake = answerWith({});
     global.fetch = fetchFake as unknown as typeof fetch;

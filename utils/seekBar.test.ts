@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import {
   formatClock,
   mapScaleToValue,
@@ -10,6 +13,7 @@ import {
 } from './seekBar';
 
 const iso = (date: Date) => date.toISOString();
+const ROOT = join(__dirname, '..');
 
 describe('the seek bar window', () => {
   // 22:30:15 on the coast (UTC−3) is 01:30:15 UTC of the next day.
@@ -105,4 +109,33 @@ describe('the clock', () => {
   ])('%s shows as %p on the coast', (moment, text) => {
     expect(formatClock(new Date(moment))).toBe(text);
   });
+});
+
+describe('on a phone outside the coast’s zone (Manaus, UTC−4)', () => {
+  // The zone is fixed when a process starts, so the phone is a child process.
+  const inManaus = (script: string): unknown => {
+    const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['-e', script], {
+      cwd: ROOT,
+      env: { ...process.env, TZ: 'America/Manaus' },
+      encoding: 'utf8',
+    });
+    return JSON.parse(out);
+  };
+  const IMPORT = "const { formatClock, mergeDates, seekBarWindow } = require('./utils/seekBar.ts');";
+
+  it('the clock shows the day and time picked, and the 24-hour window is the phone’s day', () => {
+    const seen = inManaus(`${IMPORT}
+      // The picker offers the phone's hours: 09:15 of 10 January there.
+      const picked = new Date(2025, 0, 10, 9, 15, 42, 250);
+      // 22:30 in Manaus is 02:30 UTC of the next day.
+      const day = seekBarWindow(new Date('2025-01-11T02:30:00.000Z'), 86400000);
+      console.log(JSON.stringify({
+        clock: formatClock(mergeDates(picked, picked)),
+        day: [day.start.toISOString(), day.end.toISOString()],
+      }));`);
+    expect(seen).toEqual({
+      clock: '10/01/2025 09:15:00',
+      day: ['2025-01-10T04:00:00.000Z', '2025-01-11T04:00:00.000Z'],
+    });
+  }, 20_000);
 });

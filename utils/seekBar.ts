@@ -1,15 +1,11 @@
-import { tz, tzOffset } from '@date-fns/tz';
 import { format } from 'date-fns';
 
 /**
  * The timeline's seek bar: a window of time of a chosen length that holds the
  * clock, and the mapping between the slider (0 to 1) and a moment in it.
- * Times shown to users are those of the coast, "America/Sao_Paulo", whatever
- * the phone's own zone.
+ * Times are the phone's own, as the day-and-time picker shows them, so a
+ * picked 09:15 reads 09:15:00 on the clock whatever the phone's zone.
  */
-
-export const SEEK_BAR_TIME_ZONE = 'America/Sao_Paulo';
-const IN_SAO_PAULO = tz(SEEK_BAR_TIME_ZONE);
 
 /** Window lengths in milliseconds, in the order the switch walks them. */
 export const SEEK_BAR_SCALES = [120_000, 600_000, 3_600_000, 86_400_000] as const;
@@ -41,12 +37,12 @@ export type SeekBarWindow = { start: Date; end: Date };
 
 /**
  * The window of `scale` milliseconds that holds `moment`: the latest whole
- * multiple of the length at or before it. Long windows count from the coast's
+ * multiple of the length at or before it. Long windows count from the phone's
  * midnight (so the 24-hour one is the local day); short ones from UTC.
  */
 export function seekBarWindow(moment: Date, scale: number): SeekBarWindow {
   const at = moment.getTime();
-  const behindUtcMs = scale > LOCAL_DAY_WINDOWS_ABOVE_MS ? -tzOffset(SEEK_BAR_TIME_ZONE, moment) * 60_000 : 0;
+  const behindUtcMs = scale > LOCAL_DAY_WINDOWS_ABOVE_MS ? moment.getTimezoneOffset() * 60_000 : 0;
   const start = Math.floor((at - behindUtcMs) / scale) * scale + behindUtcMs;
   return { start: new Date(start), end: new Date(start + scale) };
 }
@@ -77,9 +73,9 @@ export function momentOfValue(start: Date, value: number, width: number): Date {
   return new Date(start.getTime() + value * width);
 }
 
-/** The timeline clock: "dd/mm/yyyy hh:mm:ss" on the coast's clock. */
+/** The timeline clock: "dd/mm/yyyy hh:mm:ss" in the phone's time, as pt-BR writes it. */
 export function formatClock(moment: Date): string {
-  return format(moment, 'dd/MM/yyyy HH:mm:ss', { in: IN_SAO_PAULO });
+  return format(moment, 'dd/MM/yyyy HH:mm:ss');
 }
 
 /** The day of `day` at the hours and minutes of `time`, seconds 0 (the day's milliseconds stay). */

@@ -120,11 +120,24 @@ test('swiping the full-screen player to the next favourite changes the name and 
   await page.waitForSelector(byTestId('beach.fullScreen'));
   await waitForText(page, 'player.header', /Praia Mole/);
 
-  // a quick drag to the left: the next spot of the favourites list (11 → 21)
-  await page.mouse.move(300, 400);
-  await page.mouse.down();
-  await page.mouse.move(60, 410, { steps: 6 });
-  await page.mouse.up();
+  // a quick drag to the left: the next spot of the favourites list (11 → 21).
+  // Right after the switch the page may still be settling its orientation; a
+  // drag it did not take leaves the header on Praia Mole, and is made again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 410, { steps: 6 });
+    await page.mouse.up();
+    const moved = await page
+      .waitForFunction(
+        (id) => !/Praia Mole/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+        'player.header',
+        { timeout: 3_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (moved) break;
+  }
   await waitForText(page, 'player.header', /Itamambuca/);
 
   // back to the page: tap the video (a touch that barely moves), then the action bar's leave-full-screen button

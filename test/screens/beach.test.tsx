@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Dimensions, Linking, ScrollView, Text } from 'react-native';
 
 import Beach from '@/app/home/peaks/beach/[beach]';
 import WrappedBeachFavorites from '@/app/home/peaks/favorites/[beach]';
@@ -265,6 +265,23 @@ describe('pages', () => {
     expect(screen.getByTestId('beach.tab.1')).toHaveProp('accessibilityState', { selected: true });
   });
 
+  it('scrolls the forecast list down to the tide chart once it shows after the tide card jump', async () => {
+    // The test renderer's list already has a mocked scrollTo, shared by every list: start from no call.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    renderSpot('/home/peaks/beach/praiamole');
+    fireEvent.press(await screen.findByTestId('viewNow.card.tide'));
+    const list = await screen.findByTestId('forecast.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith(
+      expect.objectContaining({ x: 0, y: Dimensions.get('window').height - 400 }),
+    );
+    // A later layout (the list growing) does not pull the reader back.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 900 } } });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the surf guide with its partner', async () => {
     renderSpot('/home/peaks/beach/praiamole');
     fireEvent.press(await screen.findByTestId('beach.tab.2'));
@@ -272,6 +289,52 @@ describe('pages', () => {
     expect(
       screen.getByText('Praia de tombo com ondas fortes e cavadas, indicada para surfistas experientes.'),
     ).toBeTruthy();
+  });
+});
+
+describe('spot panels', () => {
+  beforeEach(() => {
+    plan = { type: 'premium' };
+  });
+
+  const stripCards = () =>
+    screen.queryAllByTestId(/^beach\.strip\.card\./).map((card) => String(card.props.testID));
+
+  it('lists the nearby spots, then the favourites, and stays collapsed on the next spot screen', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    await waitFor(() =>
+      expect(stripCards()).toEqual(['beach.strip.card.joaquina', 'beach.strip.card.campeche']),
+    );
+    expect(screen.getAllByTestId('beach.strip.status.online')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('beach.strip.tab.favorites'));
+    // the favourites in catalogue order
+    expect(stripCards()).toEqual([
+      'beach.strip.card.praiamole',
+      'beach.strip.card.itamambuca',
+      'beach.strip.card.arpoador',
+    ]);
+
+    fireEvent.press(screen.getByTestId('beach.strip.chevron'));
+    expect(stripCards()).toEqual([]);
+
+    act(() => router.push('/home/peaks/beach/joaquina'));
+    expect(await spotName()).toHaveTextContent('Joaquina');
+    expect(screen.getByTestId('beach.strip')).toBeTruthy();
+    expect(stripCards()).toEqual([]);
+
+    // choosing a tab opens the strip again
+    fireEvent.press(screen.getByTestId('beach.strip.tab.next'));
+    expect(stripCards()).toEqual(['beach.strip.card.praiamole', 'beach.strip.card.campeche']);
+    // let the new spot's camera settle before the screen goes
+    await waitFor(() => expect(fakeVideos.last().uri).toMatch(/joaquina/));
+  });
+
+  it('tells a spot without neighbours that it has none, with its full stop', async () => {
+    renderSpot('/home/peaks/beach/matinhos');
+    expect(await screen.findByText('Sem picos próximos.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('beach.strip.tab.favorites'));
+    await waitFor(() => expect(stripCards()).toHaveLength(3));
   });
 });
 
