@@ -1,45 +1,16 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TIME_UPDATE_SECONDS, type StreamVideoHandle, type StreamVideoProps } from './videoTypes';
+
+export * from './videoTypes';
 
 /**
  * The phone's video player for HLS streams: one player per view, which takes
  * each new address as a new source. Every source plays in a loop, reports
  * its position once a second and starts playing as soon as it is set.
  */
-
-export type StreamStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
-
-/** What the player reports once a second, in seconds. */
-export type StreamTime = { currentTime: number; bufferedPosition: number };
-
-export type StreamVideoHandle = {
-  play(): void;
-  pause(): void;
-  /** Moves playback by this many seconds (back when negative). */
-  seekBy(seconds: number): void;
-  /** The position in the current source, in seconds. */
-  currentTime(): number;
-};
-
-/** The view that shows the picture; the screen capture reads it on the web. */
-export type StreamViewRef = { current: unknown };
-
-export type StreamVideoProps = {
-  /** Address of the HLS playlist to play. */
-  uri: string;
-  contentFit: VideoContentFit;
-  allowsFullscreen?: boolean;
-  style?: StyleProp<ViewStyle>;
-  viewRef?: StreamViewRef;
-  onTimeUpdate: (time: StreamTime) => void;
-  onSourceChange: () => void;
-  onPlayingChange: (isPlaying: boolean) => void;
-  onStatusChange: (status: StreamStatus, error?: string) => void;
-};
-
-export const TIME_UPDATE_SECONDS = 1;
 
 function setUp(player: VideoPlayer) {
   player.loop = true;

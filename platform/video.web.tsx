@@ -1,8 +1,17 @@
 import HlsPlayer, { Events } from 'hls.js';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logger } from '@/platform/logger';
+
+import {
+  TIME_UPDATE_SECONDS,
+  type StreamStatus,
+  type StreamVideoHandle,
+  type StreamVideoProps,
+} from './videoTypes';
+
+export * from './videoTypes';
 
 /**
  * The browser's video player for HLS streams. Browsers that play HLS
@@ -10,31 +19,6 @@ import { logger } from '@/platform/logger';
  * through hls.js. Every source plays in a loop, reports its position once a
  * second and starts playing as soon as it is set.
  */
-
-export type StreamStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
-export type StreamTime = { currentTime: number; bufferedPosition: number };
-export type StreamVideoHandle = {
-  play(): void;
-  pause(): void;
-  seekBy(seconds: number): void;
-  currentTime(): number;
-};
-/** Here the view is the page's video element; the screen capture draws its frame. */
-export type StreamViewRef = { current: unknown };
-
-export type StreamVideoProps = {
-  uri: string;
-  contentFit: 'contain' | 'cover' | 'fill';
-  allowsFullscreen?: boolean;
-  style?: StyleProp<ViewStyle>;
-  viewRef?: StreamViewRef;
-  onTimeUpdate: (time: StreamTime) => void;
-  onSourceChange: () => void;
-  onPlayingChange: (isPlaying: boolean) => void;
-  onStatusChange: (status: StreamStatus, error?: string) => void;
-};
-
-export const TIME_UPDATE_SECONDS = 1;
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 

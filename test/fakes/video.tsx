@@ -1,16 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { StreamStatus, StreamVideoHandle, StreamVideoProps } from '@/platform/video';
+import type { StreamStatus, StreamVideoHandle, StreamVideoProps } from '@/platform/videoTypes';
 
-export type {
-  StreamStatus,
-  StreamTime,
-  StreamVideoHandle,
-  StreamVideoProps,
-  StreamViewRef,
-} from '@/platform/video';
-export const TIME_UPDATE_SECONDS = 1;
+export * from '@/platform/videoTypes';
 
 /**
  * The video player for jest: no picture, a position that tests move. Each

@@ -1,0 +1,35 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the phone's and the browser's stream players share. */
+
+export type StreamStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
+
+/** What the player reports once a second, in seconds. */
+export type StreamTime = { currentTime: number; bufferedPosition: number };
+
+export type StreamVideoHandle = {
+  play(): void;
+  pause(): void;
+  /** Moves playback by this many seconds (back when negative). */
+  seekBy(seconds: number): void;
+  /** The position in the current source, in seconds. */
+  currentTime(): number;
+};
+
+/** The view that shows the picture (on the web, the page's video element, whose frame the screen capture draws). */
+export type StreamViewRef = { current: unknown };
+
+export type StreamVideoProps = {
+  /** Address of the HLS playlist to play. */
+  uri: string;
+  contentFit: 'contain' | 'cover' | 'fill';
+  allowsFullscreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  viewRef?: StreamViewRef;
+  onTimeUpdate: (time: StreamTime) => void;
+  onSourceChange: () => void;
+  onPlayingChange: (isPlaying: boolean) => void;
+  onStatusChange: (status: StreamStatus, error?: string) => void;
+};
+
+export const TIME_UPDATE_SECONDS = 1;
