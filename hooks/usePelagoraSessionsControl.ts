@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
+import { usePendingSeek } from '@/hooks/usePendingSeek';
 import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { getItem } from '@/platform/storage';
@@ -65,6 +66,7 @@ export function usePelagoraSessionsControl(
   const clock = usePlayerClock('setPosition');
   const { seekBar, showMoment, showOnSlider } = clock;
   const { setDisableSeekbar } = seekBar;
+  const { pendingSeekRef, onSourceChangedLoadedCallback } = usePendingSeek(playerRef, setDisableSeekbar, TAG);
 
   const [currentSource, setCurrentSource] = useState('');
   const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
@@ -75,8 +77,6 @@ export function usePelagoraSessionsControl(
   const sessions = useRef<PelagoraCameraSession[]>([]);
   const index = useRef(0);
   const source = useRef('');
-  /** Seconds to seek to once the new source has loaded. */
-  const pendingSeek = useRef<number | undefined>(undefined);
   const lastBuffered = useRef<Buffered>({ seconds: 0, source: '' });
   const dragging = useRef(isDragging);
   useEffect(() => {
@@ -99,18 +99,18 @@ export function usePelagoraSessionsControl(
       const sameSource = target === index.current && session.source === source.current;
       play(session.source);
       if (sameSource) {
-        pendingSeek.current = undefined;
+        pendingSeekRef.current = undefined;
         playerRef.current?.seek(seconds);
         setDisableSeekbar(false);
         return;
       }
       index.current = target;
       setLiveSession(target === list.length - 1);
-      pendingSeek.current = seconds === 0 ? undefined : seconds;
+      pendingSeekRef.current = seconds === 0 ? undefined : seconds;
       if (seconds === 0) setDisableSeekbar(false);
       showOnSlider(momentAt(sessionSpan(session), seconds));
     },
-    [play, playerRef, setDisableSeekbar, showOnSlider],
+    [pendingSeekRef, play, playerRef, setDisableSeekbar, showOnSlider],
   );
 
   // Start-up: the spot's active camera and its sessions, or the camera cloud.
@@ -134,7 +134,7 @@ export function usePelagoraSessionsControl(
 
     const fetchSessions = async () => {
       setLoadingCameras(true);
-      pendingSeek.current = undefined;
+      pendingSeekRef.current = undefined;
       setDisableSeekbar(false);
       try {
         const cameras = await getCameras().unwrap();
@@ -171,7 +171,16 @@ export function usePelagoraSessionsControl(
     return () => {
       startUp.current += 1;
     };
-  }, [beachName, streamId, getCameras, getCameraSessions, getLiveUrl, play, setDisableSeekbar]);
+  }, [
+    pendingSeekRef,
+    beachName,
+    streamId,
+    getCameras,
+    getCameraSessions,
+    getLiveUrl,
+    play,
+    setDisableSeekbar,
+  ]);
 
   const setDate = useCallback(
     (moment: Date) => {
@@ -188,16 +197,6 @@ export function usePelagoraSessionsControl(
     [setDisableSeekbar, setPosition, showMoment],
   );
 
-  const onSourceChangedLoadedCallback = useCallback(() => {
-    const seconds = pendingSeek.current;
-    if (seconds === undefined) return;
-    logger.debug(TAG, '[onSourceChangedLoadedCallback]', seconds);
-    setDisableSeekbar(true);
-    playerRef.current?.seek(seconds);
-    setDisableSeekbar(false);
-    pendingSeek.current = undefined;
-  }, [playerRef, setDisableSeekbar]);
-
   const onPlayerUpdateProgressData = useCallback(
     ({ currentTime: position, playableDuration, seekableDuration }: VideoProgress) => {
       const list = sessions.current;
@@ -205,7 +204,7 @@ export function usePelagoraSessionsControl(
         setCurrentSeconds(position);
         return;
       }
-      if (!(position >= 0) || pendingSeek.current !== undefined) return;
+      if (!(position >= 0) || pendingSeekRef.current !== undefined) return;
       const at = index.current;
       const session = list[at];
       lastBuffered.current = { seconds: seekableDuration, source: session.source };
@@ -219,7 +218,7 @@ export function usePelagoraSessionsControl(
       showMoment(momentAt(spans[at], position), !dragging.current);
       setCurrentSeconds(position);
     },
-    [setPosition, showMoment],
+    [pendingSeekRef, setPosition, showMoment],
   );
 
   const goToLiveMode = useCallback(() => {
@@ -229,7 +228,7 @@ export function usePelagoraSessionsControl(
     list[last] = { ...list[last], duration: 0, end: undefined };
     const live = list[last].source;
     // A seek waiting for another source must not land on the live stream.
-    pendingSeek.current = undefined;
+    pendingSeekRef.current = undefined;
     setDisableSeekbar(false);
     index.current = last;
     setLiveSession(true);
@@ -240,7 +239,7 @@ export function usePelagoraSessionsControl(
     if (buffered.seconds > 0 && buffered.source === live) playerRef.current?.seek(buffered.seconds);
     setLiveMode(true);
     logger.debug(TAG, '[goToLiveMode]', live);
-  }, [play, playerRef, setDisableSeekbar]);
+  }, [pendingSeekRef, play, playerRef, setDisableSeekbar]);
 
   const seekBarControl = useSeekBarControl(clock, setDate);
 

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
 import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
+import { usePendingSeek } from '@/hooks/usePendingSeek';
 import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { useLazyGetRecordingsFromTimestampQuery, type TolvoRecording } from '@/services/tolvoAPI';
@@ -50,6 +51,7 @@ export function usePelagoraTolvoSessionsControl({
   const clock = usePlayerClock(TAG);
   const { seekBar, showMoment, showOnSlider } = clock;
   const { setDisableSeekbar } = seekBar;
+  const { pendingSeekRef, onSourceChangedLoadedCallback } = usePendingSeek(playerRef, setDisableSeekbar, TAG);
 
   const [currentSource, setCurrentSource] = useState('');
   const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
@@ -60,7 +62,6 @@ export function usePelagoraTolvoSessionsControl({
   const index = useRef(0);
   const source = useRef('');
   const live = useRef(true);
-  const pendingSeek = useRef<number | undefined>(undefined);
   const dragging = useRef(isDragging);
   /** Each recordings request's number: only the latest one's answer is played. */
   const request = useRef(0);
@@ -86,7 +87,7 @@ export function usePelagoraTolvoSessionsControl({
     setLoadingCameras(true);
     // Answers still on their way belong to what the user left.
     request.current += 1;
-    pendingSeek.current = undefined;
+    pendingSeekRef.current = undefined;
     setDisableSeekbar(false);
     const address = liveAddress.current;
     if (!address) return;
@@ -95,7 +96,7 @@ export function usePelagoraTolvoSessionsControl({
     index.current = 0;
     setLive(true);
     setLoadingCameras(false);
-  }, [play, setDisableSeekbar, setLive]);
+  }, [pendingSeekRef, play, setDisableSeekbar, setLive]);
 
   // Live at creation and whenever the spot changes; the previous spot's
   // recordings are no answer for this one.
@@ -138,17 +139,17 @@ export function usePelagoraTolvoSessionsControl({
       recordings.current = list;
       play(recording.url);
       if (sameSource) {
-        pendingSeek.current = undefined;
+        pendingSeekRef.current = undefined;
         setDisableSeekbar(false);
         playerRef.current?.seek(seconds);
         return;
       }
       index.current = target;
-      pendingSeek.current = seconds > 0 ? seconds : undefined;
+      pendingSeekRef.current = seconds > 0 ? seconds : undefined;
       setDisableSeekbar(seconds > 0);
       showOnSlider(momentAt(recordingSpan(recording), Math.max(seconds, 0)));
     },
-    [play, playerRef, setDisableSeekbar, setLive, showOnSlider],
+    [pendingSeekRef, play, playerRef, setDisableSeekbar, setLive, showOnSlider],
   );
 
   const setDate = useCallback(
@@ -189,16 +190,6 @@ export function usePelagoraTolvoSessionsControl({
     [fetchRecordings, setLive, setPosition, showMoment],
   );
 
-  const onSourceChangedLoadedCallback = useCallback(() => {
-    const seconds = pendingSeek.current;
-    if (seconds === undefined) return;
-    logger.debug(TAG, '[onSourceChangedLoadedCallback]', seconds);
-    setDisableSeekbar(true);
-    playerRef.current?.seek(seconds);
-    setDisableSeekbar(false);
-    pendingSeek.current = undefined;
-  }, [playerRef, setDisableSeekbar]);
-
   const onPlayerUpdateProgressData = useCallback(
     ({ currentTime: position }: VideoProgress) => {
       const list = recordings.current;
@@ -206,7 +197,7 @@ export function usePelagoraTolvoSessionsControl({
         setCurrentSeconds(position);
         return;
       }
-      if (!(position >= 0) || pendingSeek.current !== undefined) return;
+      if (!(position >= 0) || pendingSeekRef.current !== undefined) return;
       const at = index.current;
       const spans = list.map(recordingSpan);
       const next = indexToMoveOnTo(spans, at, position);
@@ -214,7 +205,7 @@ export function usePelagoraTolvoSessionsControl({
       showMoment(momentAt(spans[at], position), !dragging.current);
       setCurrentSeconds(position);
     },
-    [setPosition, showMoment],
+    [pendingSeekRef, setPosition, showMoment],
   );
 
   const seekBarControl = useSeekBarControl(clock, setDate);
