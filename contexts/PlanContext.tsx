@@ -1,11 +1,19 @@
 import { createContext, type Dispatch, type SetStateAction } from 'react';
 
-export type PlanPeriod = 'monthly' | 'semester' | 'annual';
+import type { PlanPeriod } from '@/utils/planPeriods';
 
-/** The plan chosen to buy; the same record is `planSelected` of the form record. */
+export type { PlanPeriod };
+
+/**
+ * The plan chosen to buy; the same record is `planSelected` of the form
+ * record. `planId` and `id` hold a plan-list entry's `id` and `planId` as the
+ * server sent them (the basic and premium sheets fill them crosswise), so
+ * either may be a number or a text.
+ */
 export type SelectedPlan = {
-  planId: string;
+  planId: string | number;
   id: string | number;
+  /** Absent for an entry whose duration is none of the three known texts. */
   periodOfPlan?: PlanPeriod;
   price: number;
   typeOfPlan: 'basic' | 'pro';
