@@ -36,6 +36,7 @@ describe('settings', () => {
     ['EXPO_PUBLIC_CAMERA_CLOUD_PASSWORD', 's3nha', 'cameraCloudPassword', 's3nha'],
     ['EXPO_PUBLIC_SUPPORT_PHONE', '5511988887777', 'supportPhone', '5511988887777'],
     ['EXPO_PUBLIC_API_URL', '', 'apiUrl', 'http://127.0.0.1:4010/api'],
+    ['EXPO_PUBLIC_TLD_URL', 'https://data.iana.org/', 'tldUrl', 'https://data.iana.org'],
   ] as const)('%s=%j sets %s', (variable, value, key, expected) => {
     expect(loadSettings({ [variable]: value })[key]).toBe(expected);
   });

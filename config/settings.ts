@@ -45,8 +45,8 @@ export const settings = Object.freeze({
   weatherWsUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEATHER_WS_URL, 'ws://127.0.0.1:9091')),
   /** Postal-code lookup base; the app appends /api/cep/v2/{cep}. */
   cepUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_CEP_URL, 'http://127.0.0.1:4014')),
-  /** Published list of top-level domains (plain text, one per line). */
-  tldUrl: text(process.env.EXPO_PUBLIC_TLD_URL, 'http://127.0.0.1:4015/tlds-alpha-by-domain.txt'),
+  /** Base address of the domain registry's data host; the app asks it for /TLD/tlds-alpha-by-domain.txt. */
+  tldUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_TLD_URL, 'http://127.0.0.1:4015')),
   /** Support number for the messaging app's links (digits with country code). */
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5548999990000'),
   /** Contact address for the mail app's links. */

@@ -51,8 +51,11 @@ function Probe() {
   return <Text testID="name">{context?.formUser?.name ?? '(nenhum)'}</Text>;
 }
 
+const tldsDrawn = jest.fn<void, [() => Promise<string[]>]>();
+const ensureTlds = () => tldsDrawn.mock.calls.at(-1)![0]();
 function TldsProbe() {
-  const { tlds, loading, error } = useTlds();
+  const { tlds, loading, error, ensureTlds: ensure } = useTlds();
+  tldsDrawn(ensure);
   return <Text testID="tlds">{JSON.stringify({ tlds, loading, error })}</Text>;
 }
 const tldsShown = () => JSON.parse(String(screen.getByTestId('tlds').props.children));
@@ -73,7 +76,10 @@ describe('FormUserProvider', () => {
     await waitFor(() =>
       expect(seen.context?.formUser).toEqual(expect.objectContaining({ name: '', email: '' })),
     );
-    expect(server.fake).toHaveBeenCalledWith(settings.tldUrl, expect.anything());
+    expect(server.fake).toHaveBeenCalledWith(
+      `${settings.tldUrl}/TLD/tlds-alpha-by-domain.txt`,
+      expect.anything(),
+    );
     expect(await emailErrors('maria@pelagora.com')).toEqual(['E-mail inválido']);
 
     act(() => seen.context!.setFormUser({ ...seen.context!.formUser!, name: 'Maria Souza' }));
@@ -107,5 +113,30 @@ describe('useTlds', () => {
     expect(server.fake).toHaveBeenCalledTimes(2);
     await server.answer('COM\nBR\n');
     expect(tldsShown()).toEqual({ tlds: ['com', 'br'], loading: false, error: null });
+  });
+});
+
+describe('useTlds asked again', () => {
+  it('downloads a failed list once more, shares a running download and keeps one that arrived', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = holdFetch();
+    render(<TldsProbe />);
+    await server.fail();
+    expect(tldsShown().error).toBe(TLD_DOWNLOAD_ERROR);
+
+    let first!: Promise<string[]>;
+    let second!: Promise<string[]>;
+    act(() => {
+      first = ensureTlds();
+      second = ensureTlds();
+    });
+    expect(server.fake).toHaveBeenCalledTimes(2);
+    await server.answer('COM\nBR\n');
+    expect(await first).toEqual(['com', 'br']);
+    expect(await second).toEqual(['com', 'br']);
+    expect(tldsShown()).toEqual({ tlds: ['com', 'br'], loading: false, error: null });
+
+    expect(await ensureTlds()).toEqual(['com', 'br']);
+    expect(server.fake).toHaveBeenCalledTimes(2);
   });
 });

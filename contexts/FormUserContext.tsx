@@ -1,4 +1,12 @@
-import { createContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  createContext,
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import { useTlds } from '@/hooks/useTlds';
 import { emptyFormUser, formSchemaFn, type FormUser, type FormUserSchema } from '@/utils/formSchema';
@@ -16,22 +24,29 @@ export type FormUserContextValue = {
   setUserId: Dispatch<SetStateAction<string | null>>;
   /** Built from the current list of top-level domains. */
   formSchema: FormUserSchema;
+  /**
+   * The schema for a check about to run: when the domain list's download
+   * failed it is tried again first, so one failed start-up does not refuse
+   * every e-mail for the rest of the run.
+   */
+  ensureFormSchema(): Promise<FormUserSchema>;
 };
 
 /** The sign-up and purchase form record; null outside its provider. */
 export const FormUserContext = createContext<FormUserContextValue | null>(null);
 
 export function FormUserProvider({ children }: { children?: ReactNode }) {
-  const { tlds } = useTlds();
+  const { tlds, ensureTlds } = useTlds();
   // The record starts from the schema's defaults. The domain list arriving
   // later only changes the e-mail rule, so the record keeps what was typed.
   const [formUser, setFormUser] = useState<FormUser | null>(() => emptyFormUser());
   const [userId, setUserId] = useState<string | null>(null);
   const formSchema = useMemo(() => formSchemaFn(tlds), [tlds]);
+  const ensureFormSchema = useCallback(async () => formSchemaFn(await ensureTlds()), [ensureTlds]);
 
   const value = useMemo(
-    () => ({ formUser, setFormUser, userId, setUserId, formSchema }),
-    [formUser, userId, formSchema],
+    () => ({ formUser, setFormUser, userId, setUserId, formSchema, ensureFormSchema }),
+    [formUser, userId, formSchema, ensureFormSchema],
   );
 
   return <FormUserContext.Provider value={value}>{children}</FormUserContext.Provider>;

@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { STORAGE_KEYS } from '@/config/storageKeys';
+import { FormUserContext } from '@/contexts/FormUserContext';
 import { logger } from '@/platform/logger';
 import { Snackbar } from '@/platform/snackbar';
 import { setItem } from '@/platform/storage';
 import { useRegisterMutation } from '@/services/authAPI';
 import { collectErrors, type FieldError } from '@/utils/formErrors';
-import type { FormUser, FormUserSchema } from '@/utils/formSchema';
+import { formSchemaFn, type FormUser } from '@/utils/formSchema';
 import { signUpBody, signUpErrors } from '@/utils/signUp';
 
 const ERROR_COLOR = '#F66';
@@ -18,15 +19,24 @@ export const SIGN_UP_TEXTS = {
   failed: 'Houve um erro no servidor. Tente novamente mais tarde.',
 } as const;
 
+/** Outside the form provider there is no list: every e-mail fails its check. */
+const withoutDomainList = async () => formSchemaFn([]);
+
 /** How long the success message shows before the plan catalogue opens. */
 export const NEXT_STEP_DELAY_MS = 1000;
 
 /**
  * The sign-up's submit: validate the body built from the form record, send
  * it, and on success keep the new account's token and open the plan
- * catalogue a second later (not when the screen has gone meanwhile).
+ * catalogue a second later. Leaving the screen while the request runs drops
+ * only that navigation: the account exists on the server, so its token is
+ * still kept.
+ *
+ * The check takes the form provider's schema; opening the screen and each
+ * submit ask for it, so a domain list that failed to download is tried again.
  */
 export function useSignUp() {
+  const ensureFormSchema = useContext(FormUserContext)?.ensureFormSchema ?? withoutDomainList;
   const router = useRouter();
   const [register, { isLoading }] = useRegisterMutation();
   const [errors, setErrors] = useState<FieldError[]>([]);
@@ -42,17 +52,20 @@ export function useSignUp() {
     };
   }, []);
 
+  useEffect(() => {
+    ensureFormSchema();
+  }, [ensureFormSchema]);
+
   const send = useCallback(
-    async (record: FormUser, schema: FormUserSchema, stateCode: string | number | null) => {
+    async (record: FormUser, stateCode: string | number | null) => {
       const body = signUpBody(record, stateCode);
-      const failures = await collectErrors(schema, body);
+      const failures = await collectErrors(await ensureFormSchema(), body);
       if (failures.length > 0) {
         if (mounted.current) setErrors(signUpErrors(failures, record.bornDate));
         return;
       }
       // A passing check keeps the earlier messages: only a failing one replaces them.
       const result = await register(body);
-      if (!mounted.current) return;
       if ('error' in result && result.error) {
         logger.warn('SignUp', 'Register failed', result.error);
         Snackbar.show({ text: SIGN_UP_TEXTS.failed, textColor: ERROR_COLOR });
@@ -75,16 +88,16 @@ export function useSignUp() {
       if (!mounted.current) return;
       nextStep.current = setTimeout(() => router.push('/plan/choose-plan'), NEXT_STEP_DELAY_MS);
     },
-    [register, router],
+    [register, router, ensureFormSchema],
   );
 
   /** One submit at a time: presses during the check or the request are ignored. */
   const submit = useCallback(
-    async (record: FormUser, schema: FormUserSchema, stateCode: string | number | null) => {
+    async (record: FormUser, stateCode: string | number | null) => {
       if (submitting.current) return;
       submitting.current = true;
       try {
-        await send(record, schema, stateCode);
+        await send(record, stateCode);
       } finally {
         submitting.current = false;
       }

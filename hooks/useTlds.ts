@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
 import { logger } from '@/platform/logger';
@@ -13,41 +13,71 @@ export type TldsState = {
   error: string | null;
 };
 
+export type TldsResult = TldsState & {
+  /**
+   * The list, downloading it again first when the last download failed (a
+   * download still running is waited for, not doubled). Resolves with the
+   * empty list when the new attempt fails too.
+   */
+  ensureTlds(): Promise<string[]>;
+};
+
 export const TLD_DOWNLOAD_ERROR = 'Não foi possível carregar a lista de domínios de e-mail.';
+
+/** Where the registry publishes the list, on its data host. */
+export const TLD_LIST_PATH = '/TLD/tlds-alpha-by-domain.txt';
+export const tldListUrl = () => `${settings.tldUrl}${TLD_LIST_PATH}`;
 
 /**
  * Downloads the published list of top-level domains when the component
  * mounts. Only a successful answer is taken as the list: an error page is not
- * a list, and a failed download leaves it empty with `error` set, so the next
- * mount tries again.
+ * a list, and a failed download leaves it empty with `error` set, so a form
+ * that opens or is submitted later can ask for it again.
  */
-export default function useTlds(): TldsState {
+export default function useTlds(): TldsResult {
   const [state, setState] = useState<TldsState>({ tlds: [], loading: true, error: null });
+  const loaded = useRef<string[] | null>(null);
+  const running = useRef<Promise<string[]> | null>(null);
+  const controller = useRef<AbortController | null>(null);
 
-  useEffect(() => {
-    const controller = new AbortController();
-    let active = true;
-
-    (async () => {
+  const download = useCallback((): Promise<string[]> => {
+    if (running.current) return running.current;
+    const abort = new AbortController();
+    controller.current = abort;
+    const attempt: Promise<string[]> = (async () => {
       try {
-        const response = await fetch(settings.tldUrl, { signal: controller.signal });
+        const response = await fetch(tldListUrl(), { signal: abort.signal });
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         const tlds = parseTldList(await response.text());
-        if (active) setState({ tlds, loading: false, error: null });
+        if (abort.signal.aborted) return tlds;
+        loaded.current = tlds;
+        setState({ tlds, loading: false, error: null });
+        return tlds;
       } catch (error) {
-        if (!active) return;
+        if (abort.signal.aborted) return [];
         logger.warn('Tlds', 'Domain list not loaded', error);
         setState({ tlds: [], loading: false, error: TLD_DOWNLOAD_ERROR });
+        return [];
       }
     })();
-
-    return () => {
-      active = false;
-      controller.abort();
-    };
+    attempt.finally(() => {
+      if (running.current === attempt) running.current = null;
+    });
+    running.current = attempt;
+    return attempt;
   }, []);
 
-  return state;
+  useEffect(() => {
+    download();
+    return () => {
+      controller.current?.abort();
+      running.current = null;
+    };
+  }, [download]);
+
+  const ensureTlds = useCallback(async () => loaded.current ?? running.current ?? download(), [download]);
+
+  return { ...state, ensureTlds };
 }
 
 export { useTlds };

@@ -45,6 +45,9 @@ describe('formSchemaFn', () => {
       { field: 'bornDate', value: '31/02/2000', messages: ['Data inválida'] },
       { field: 'bornDate', value: '12/13/2000', messages: ['Data inválida'] },
       { field: 'bornDate', value: '12/03', messages: ['Data inválida'] },
+      { field: 'bornDate', value: '15/08/19', messages: ['Data inválida'] },
+      { field: 'bornDate', value: '01/01/2', messages: ['Data inválida'] },
+      { field: 'bornDate', value: '1/01/2000', messages: ['Data inválida'] },
       { field: 'email', value: '', messages: ['Esse campo é obrigatório', 'E-mail inválido'] },
       { field: 'email', value: 'maria', messages: ['Informe um e-mail válido', 'E-mail inválido'] },
     ].map((row) => ({

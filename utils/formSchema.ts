@@ -29,9 +29,15 @@ export type FormUser = {
   [field: string]: unknown;
 };
 
-/** True for a real calendar date written dd/MM/yyyy (31/02/2000 is not one). */
+// The date parser reads "15/08/19" as the year 19, so the digits are counted first.
+const FULL_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/**
+ * True for a real calendar date written in full as dd/MM/yyyy: 31/02/2000
+ * is not one, and neither is an unfinished "15/08/19".
+ */
 export function isValidDateText(text: string): boolean {
-  return isValid(parse(text, 'dd/MM/yyyy', new Date()));
+  return FULL_DATE.test(text) && isValid(parse(text, 'dd/MM/yyyy', new Date()));
 }
 
 /**

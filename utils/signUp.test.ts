@@ -54,6 +54,7 @@ describe('sign-up errors', () => {
   it.each([
     ['31/02/2000', [], ['Data inválida']],
     ['15/08/1995', [], []],
+    ['15/08/19', [], ['Data inválida']],
     ['', [], []],
     // already refused by the schema: listed once
     ['31/02/2000', [{ path: 'bornDate', message: 'Data inválida' }], ['Data inválida']],

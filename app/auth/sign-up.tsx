@@ -71,7 +71,7 @@ export default function SignUp() {
       </View>
     );
   }
-  const { formUser, setFormUser, formSchema } = form;
+  const { formUser, setFormUser } = form;
 
   const field = ({ key, placeholder, keyboardType, autoCapitalize, mask, password }: Field) => (
     <Input
@@ -112,7 +112,7 @@ export default function SignUp() {
           <Button
             testID="signup.button.next"
             loading={isLoading}
-            onPress={() => submit(formUser, formSchema, statePicker.current?.getInputValue() ?? null)}
+            onPress={() => submit(formUser, statePicker.current?.getInputValue() ?? null)}
           >
             PRÓXIMO
           </Button>

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import SignUp from '@/app/auth/sign-up';
@@ -11,7 +12,7 @@ import { rootLayoutWith } from './providers';
 
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-function renderSignUp() {
+function renderSignUp(initialUrl = '/auth/sign-up') {
   return renderRouter(
     {
       _layout: rootLayoutWith(makeTestStore()),
@@ -19,7 +20,7 @@ function renderSignUp() {
       'auth/sign-up': SignUp,
       'plan/choose-plan': () => <Text>Planos</Text>,
     },
-    { initialUrl: '/auth/sign-up' },
+    { initialUrl },
   );
 }
 
@@ -155,6 +156,50 @@ describe('sign-up', () => {
     expect(router.getPathname()).toBe('/auth');
     act(() => jest.advanceTimersByTime(2000));
     expect(router.getPathname()).toBe('/auth');
+  });
+
+  it("keeps the new account's token when the user leaves while the request runs", async () => {
+    const router = renderSignUp();
+    await waitFor(() => expect(network.net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
+    await fillValidForm();
+    let reached = false;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    network.override('POST /register', async () => {
+      reached = true;
+      await gate;
+      return new Response();
+    });
+    fireEvent.press(screen.getByTestId('signup.button.next'));
+    await waitFor(() => expect(reached).toBe(true));
+    fireEvent.press(screen.getByTestId('signup.button.back'));
+    expect(router.getPathname()).toBe('/auth');
+
+    await act(async () => release());
+    await waitFor(async () => expect(await getItem('token')).toMatch(/^eyJ/));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(router.getPathname()).toBe('/auth');
+  });
+
+  it.each([
+    ['on opening the form', 1],
+    ['on submitting it', 2],
+  ])('downloads a domain list that failed at start-up again %s', async (_, failures) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const standIns = global.fetch;
+    let left = failures;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/TLD/tlds-alpha-by-domain.txt') && left-- > 0
+        ? Promise.reject(new TypeError('Network request failed'))
+        : standIns(input, init)) as typeof fetch;
+    renderSignUp('/auth');
+    await waitFor(() => expect(left).toBe(failures - 1));
+    act(() => router.push('/auth/sign-up'));
+    await fillValidForm();
+    fireEvent.press(screen.getByTestId('signup.button.next'));
+
+    expect(await screen.findByText('Usuário registrado com sucesso!')).toBeTruthy();
+    expect(screen.queryByText('* E-mail inválido')).toBeNull();
   });
 
   it('fills one third of the step bar', async () => {

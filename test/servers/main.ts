@@ -333,7 +333,7 @@ export function describeStandIns({ state, urls }: RunningStandIns): string[] {
     `Nuvem de câmeras      ${urls.cameraCloud}`,
     `Contagem de pessoas   ${urls.crowd}/count`,
     `CEP                   ${urls.cep}/api/cep/v2/88062-400`,
-    `Domínios              ${urls.tld}/tlds-alpha-by-domain.txt`,
+    `Domínios              ${urls.tld}/TLD/tlds-alpha-by-domain.txt`,
     `Estação meteorológica ${urls.weather}/ws?token=…&stationId=118452`,
     `Ao vivo (${camera.name})   ${source(sessions[sessions.length - 1].id)}`,
     ...sessions.slice(0, -1).map((s) => `Sessão gravada ${s.id}   ${source(s.id)}`),

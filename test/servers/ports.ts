@@ -41,5 +41,5 @@ export const standInSettings: Record<string, string> = {
   EXPO_PUBLIC_CROWD_URL: `${base}:${PORTS.crowd}`,
   EXPO_PUBLIC_WEATHER_WS_URL: `ws://${HOST}:${PORTS.weather}`,
   EXPO_PUBLIC_CEP_URL: `${base}:${PORTS.cep}`,
-  EXPO_PUBLIC_TLD_URL: `${base}:${PORTS.tld}/tlds-alpha-by-domain.txt`,
+  EXPO_PUBLIC_TLD_URL: `${base}:${PORTS.tld}`,
 };

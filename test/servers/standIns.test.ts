@@ -531,7 +531,7 @@ describe('the smaller servers', () => {
       404,
       'application/json; charset=utf-8',
     ],
-    ['the domain list', settings.tldUrl, 200, 'text/plain; charset=utf-8'],
+    ['the domain list', `${settings.tldUrl}/TLD/tlds-alpha-by-domain.txt`, 200, 'text/plain; charset=utf-8'],
   ])('serves %s', async (_what, url, status, contentType) => {
     const answer = await fetch(url);
     expect([answer.status, answer.headers.get('content-type')]).toEqual([status, contentType]);
