@@ -4,4 +4,16 @@ export const APP_COLORS = Object.freeze({
   secondaryColor: '#0B506D',
   lightGrey: '#E1E1E1',
   white: '#FFF',
+  darkGrey: '#747474',
+  whatsappGreen: '#44B039',
+  black: '#000',
+});
+
+/** The settings rows' on/off switch. */
+export const SWITCH_COLORS = Object.freeze({
+  trackOff: '#767577',
+  trackOn: '#81b0ff',
+  thumbOn: '#2637d1',
+  thumbOff: '#f4f3f4',
+  iosBackground: '#3e3e3e',
 });

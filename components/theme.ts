@@ -1,6 +1,6 @@
 import { create, type TwConfig } from 'twrnc';
 
-export { APP_COLORS } from './appColors';
+export { APP_COLORS, SWITCH_COLORS } from './appColors';
 
 /**
  * Colour tokens of the brand. Each combines with the colour utilities
@@ -14,6 +14,9 @@ export const THEME_COLORS = Object.freeze({
   'pelagora-grey': '#A1A1A1',
   'pelagora-typography-grey': '#3F3E3E',
   'pelagora-placeholder-color': '#3F3E3E',
+  // the hairline under settings rows and the grey of their labels
+  'pelagora-row-border': '#e4e4e7',
+  'pelagora-label-grey': '#a1a1aa',
 });
 
 /** Font classes by the face names the root layout registers. */

@@ -2,6 +2,8 @@
 export const STORAGE_KEYS = {
   ONBOARDING_VISUALIZED: 'onboarding-visualized',
   TOKEN: 'token',
+  /** The signed-in user's plan record (JSON). */
+  PLAN_DATA: 'planData',
   ID_ASSIGN: 'id-assign',
 } as const;
 
