@@ -4,7 +4,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
   const clientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '';
-  const plugins = [...(config.plugins ?? [])];
+  // The start-up benchmark builds a blank router app from the same project and settings.
+  const routerRoot = process.env.BENCH_ROUTER_ROOT;
+  const plugins = (config.plugins ?? []).map((plugin) =>
+    routerRoot && plugin === 'expo-router' ? ['expo-router', { root: routerRoot }] : plugin,
+  ) as NonNullable<ExpoConfig['plugins']>;
   if (appID) {
     plugins.push([
       'react-native-fbsdk-next',

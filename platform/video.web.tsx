@@ -1,4 +1,3 @@
-import HlsPlayer, { Events } from 'hls.js';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,9 +21,12 @@ export * from './videoTypes';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
-// The static check the types declare (the module's named export is not typed).
-// eslint-disable-next-line import/no-named-as-default-member
-const hlsJsWorks = () => HlsPlayer.isSupported();
+// hls.js is only the fallback (Chromium and Safari play HLS themselves), so
+// it is fetched the first time a stream needs it, never at start-up.
+let hlsJs: Promise<typeof import('hls.js')> | undefined;
+const loadHlsJs = () => (hlsJs ??= import('hls.js'));
+const hlsJsWorks = () =>
+  typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
 
 /** End of the buffered stretch that holds the position, 0 when there is none, -1 without media. */
 function bufferedPosition(video: HTMLVideoElement): number {
@@ -133,16 +135,30 @@ export const StreamVideo = forwardRef(function StreamVideo(
     if (!video || !uri) return;
     playing.current = false;
     video.loop = true;
-    let hls: HlsPlayer | undefined;
+    let hls: { destroy(): void } | undefined;
+    let left = false;
+    const failed = (details: string) => {
+      status.current = 'error';
+      owner.current.onStatusChange('error', details);
+    };
     const throughHlsJs = () => {
-      hls = new HlsPlayer();
-      hls.on(Events.ERROR, (_event, data) => {
-        if (!data.fatal) return;
-        status.current = 'error';
-        owner.current.onStatusChange('error', data.details);
-      });
-      hls.loadSource(uri);
-      hls.attachMedia(video);
+      loadHlsJs().then(
+        ({ default: HlsPlayer, Events }) => {
+          if (left) return;
+          const player = new HlsPlayer();
+          hls = player;
+          player.on(Events.ERROR, (_event, data) => {
+            if (data.fatal) failed(data.details);
+          });
+          player.loadSource(uri);
+          player.attachMedia(video);
+          startPlaying(video);
+        },
+        (error: unknown) => {
+          logger.warn('StreamVideo', 'the stream player could not be loaded', error);
+          if (!left) failed('hls.js could not be loaded');
+        },
+      );
     };
     if (video.canPlayType(HLS_TYPE) || !hlsJsWorks()) {
       video.src = uri;
@@ -157,7 +173,6 @@ export const StreamVideo = forwardRef(function StreamVideo(
         );
         video.removeAttribute('src');
         throughHlsJs();
-        startPlaying(video);
         return true;
       };
     } else {
@@ -167,6 +182,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
     owner.current.onSourceChange();
     startPlaying(video);
     return () => {
+      left = true;
       recover.current = null;
       hls?.destroy();
       video.removeAttribute('src');

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * The timeline's seek bar: a window of time of a chosen length that holds the

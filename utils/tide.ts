@@ -1,6 +1,8 @@
 import { tz } from '@date-fns/tz';
-import { format, isSameDay, isSameMinute } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMinute } from 'date-fns/isSameMinute';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { roundNumber } from '@/utils/spotMath';
 

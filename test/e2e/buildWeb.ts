@@ -5,21 +5,33 @@ import { join, resolve } from 'node:path';
 
 import { PORT_OFFSET, standInSettings } from '../servers/ports';
 
-export const WEB_DIST = resolve(__dirname, '../..', PORT_OFFSET ? `dist-${PORT_OFFSET}` : 'dist');
+const PROJECT = resolve(__dirname, '../..');
+export const WEB_DIST = resolve(PROJECT, PORT_OFFSET ? `dist-${PORT_OFFSET}` : 'dist');
 
-/** Exports the web app pointed at the stand-in servers. */
-export function buildWebAgainstStandIns(): void {
+type WebExport = {
+  outDir: string;
+  /** Names the Metro cache of this kind of build. */
+  cacheName: string;
+  env?: Record<string, string>;
+  sourceMaps?: boolean;
+};
+
+/** Exports the project for the web with the stand-ins' settings. */
+export function exportWeb({ outDir, cacheName, env = {}, sourceMaps = false }: WebExport): void {
   // Metro keeps its transform cache under the temporary folder and does not
   // key it on the EXPO_PUBLIC_* values it inlines: runs with other port
   // offsets would hand each other their server addresses. One cache per offset.
-  const cacheRoot = join(tmpdir(), `pelagora-web-build-${PORT_OFFSET}`);
+  const cacheRoot = join(tmpdir(), `pelagora-${cacheName}-${PORT_OFFSET}`);
   mkdirSync(cacheRoot, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST], {
-    cwd: resolve(__dirname, '../..'),
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    cwd: PROJECT,
     stdio: 'inherit',
     env: {
       ...process.env,
       ...standInSettings,
+      ...env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
@@ -27,4 +39,9 @@ export function buildWebAgainstStandIns(): void {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+}
+
+/** Exports the web app pointed at the stand-in servers. */
+export function buildWebAgainstStandIns(): void {
+  exportWeb({ outDir: WEB_DIST, cacheName: 'web-build' });
 }
