@@ -35,3 +35,10 @@ jest.mock('@/platform/backHandler', () => require('@/platform/backHandler.web'))
 jest.mock('@/platform/video', () => require('@/test/fakes/video'));
 jest.mock('@/platform/zoomView', () => require('@/test/fakes/zoomView'));
 jest.mock('@/platform/screenCapture', () => require('@/test/fakes/screenCapture'));
+
+// The documents folder is a real temporary folder, the FFmpeg runner the
+// machine's ffmpeg, and the photo library a recorder (clearDocuments,
+// ffmpegCalls, savedToLibrary, setPhotoPermission).
+jest.mock('@/platform/documents', () => require('@/test/fakes/documents'));
+jest.mock('@/platform/ffmpeg', () => require('@/test/fakes/ffmpeg'));
+jest.mock('@/platform/photoLibrary', () => require('@/test/fakes/photoLibrary'));

@@ -23,6 +23,8 @@ export function exportWeb({ outDir, cacheName, env = {}, sourceMaps = false }: W
   // offsets would hand each other their server addresses. One cache per offset.
   const cacheRoot = join(tmpdir(), `pelagora-${cacheName}-${PORT_OFFSET}`);
   mkdirSync(cacheRoot, { recursive: true });
+  // The browser's FFmpeg runner loads ffmpeg.wasm from public/ffmpeg/.
+  spawnSync('node', ['scripts/copyFfmpegWeb.js'], { cwd: PROJECT, stdio: 'inherit' });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
