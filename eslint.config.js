@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'public/ffmpeg/**',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['test/**/*', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'scripts/**/*'],

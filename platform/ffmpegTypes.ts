@@ -31,8 +31,6 @@ export type FfmpegRunner = {
   cancelAll(): void;
 };
 
-/** The protocols an HLS input needs: the playlist, its segments and their keys. */
-export const HLS_PROTOCOLS = 'http,https,tcp,tls,crypto';
 
 /** Ids of one runner, counted from 1. */
 export function runIds(): () => number {

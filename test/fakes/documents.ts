@@ -66,4 +66,3 @@ export const documents = documentsFolder({
   },
   playableUri: async (name) => pathToFileURL(pathOf(name)).href,
 });
-
