@@ -27,8 +27,9 @@ export const MAX_NAME_LENGTH = 80;
 export function cleanFileName(name: string): string {
   const kept = name
     .normalize('NFC')
-    .replace(/[^\p{L}\p{M}\p{N} _-]+/gu, '')
     .replace(/\s+/g, ' ')
+    .replace(/[^\p{L}\p{M}\p{N} _-]+/gu, '')
+    .replace(/ {2,}/g, ' ')
     .trim();
   return Array.from(kept).slice(0, MAX_NAME_LENGTH).join('').trim();
 }
