@@ -140,8 +140,9 @@ describe('closestSegmentToInstant', () => {
     [5, '2.ts'],
     [6, '2.ts'],
     [7, undefined],
-    [0.4, undefined],
-    [0, undefined],
+    // the start of the recording, below its first second
+    [0.4, '0.ts'],
+    [0, '0.ts'],
     [-5, undefined],
     [NaN, undefined],
   ])('whole durations 2, 2, 2: second %p → %p', (second, name) => {

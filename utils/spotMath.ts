@@ -75,22 +75,23 @@ export function correctRotation(angle: number | null | undefined, offset = 180):
 }
 
 /**
- * The playlist segment that holds a second of the recording. Seconds count
- * from 1; the first segment covers 1 up to its duration and each next one
- * the time after the previous end up to that end plus its own duration.
- * Spans join without gaps: `#EXTINF` durations have fractions (6.006 s), and
- * a position just past a segment's end belongs to the next segment.
+ * The playlist segment that holds a second of the recording. Spans lie end
+ * to end from 0, where the player's position starts: the first segment
+ * covers 0 up to its duration (so a clip from the very beginning finds it)
+ * and each next one the time after the previous end up to that end plus its
+ * own duration. Spans join without gaps: `#EXTINF` durations have fractions
+ * (6.006 s), and a position just past a segment's end belongs to the next.
  */
 export function closestSegmentToInstant<T extends { duration: number }>(
   second: number,
   segments: readonly T[],
 ): T | undefined {
-  if (!(second >= 1)) return undefined;
+  if (!(second >= 0)) return undefined;
   let end = 0;
   for (const segment of segments) {
     const start = end;
     end += segment.duration;
-    if (second > start && second <= end) return segment;
+    if ((second > start || start === 0) && second <= end) return segment;
   }
   return undefined;
 }

@@ -67,7 +67,9 @@ function Card({
         testID={`beach.strip.open.${card.cameraId}`}
         accessibilityRole="button"
         accessibilityLabel={card.cameraName}
-        onPress={() => router.push(`/home/peaks/beach/${card.cameraId}`)}
+        onPress={() =>
+          router.push({ pathname: '/home/peaks/beach/[beach]', params: { beach: card.cameraId } })
+        }
         style={tw`h-[60%] w-full bg-[#64748b]`}
       >
         <Image source={{ uri: card.thumbnail }} style={tw`h-full w-full`} resizeMode="cover" />

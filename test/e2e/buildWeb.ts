@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -21,7 +22,14 @@ export function exportWeb({ outDir, cacheName, env = {}, sourceMaps = false }: W
   // Metro keeps its transform cache under the temporary folder and does not
   // key it on the EXPO_PUBLIC_* values it inlines: runs with other port
   // offsets would hand each other their server addresses. One cache per offset.
-  const cacheRoot = join(tmpdir(), `pelagora-${cacheName}-${PORT_OFFSET}`);
+  // Nor is it keyed on the app config that it inlines as the manifest (the
+  // router's options live there), so the config's text names the cache too.
+  const config = createHash('sha1')
+    .update(readFileSync(join(PROJECT, 'app.json')))
+    .update(readFileSync(join(PROJECT, 'app.config.ts')))
+    .digest('hex')
+    .slice(0, 12);
+  const cacheRoot = join(tmpdir(), `pelagora-${cacheName}-${PORT_OFFSET}-${config}`);
   mkdirSync(cacheRoot, { recursive: true });
   // The browser's FFmpeg runner loads ffmpeg.wasm from public/ffmpeg/.
   spawnSync('node', ['scripts/copyFfmpegWeb.js'], { cwd: PROJECT, stdio: 'inherit' });

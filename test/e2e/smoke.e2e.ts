@@ -52,3 +52,15 @@ test('the toast host lies above the current screen', async () => {
   });
   assert.deepEqual(placement, { insideRoot: true, afterScreen: true, position: 'absolute' });
 });
+
+test('an address that is no screen, and the route list, show the Portuguese not-found page', async () => {
+  for (const path of ['/home/multicameras', '/_sitemap']) {
+    const page = await app.newPage(path);
+    await page.waitForSelector('[data-testid="notFound"]');
+    assert.ok(await page.getByText('Página não encontrada').isVisible(), path);
+    assert.equal(await page.getByText('Sitemap').count(), 0, path);
+    await page.screenshot({ path: `/tmp/shots-18/not-found${path.replaceAll('/', '-')}.png` });
+    await page.click('[data-testid="notFound.button.back"]');
+    await page.waitForFunction(() => location.pathname === '/auth');
+  }
+});

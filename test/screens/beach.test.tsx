@@ -330,6 +330,24 @@ describe('spot panels', () => {
     await waitFor(() => expect(fakeVideos.last().uri).toMatch(/joaquina/));
   });
 
+  it('opens a card whose stream id holds "/", "?", "#" or "%" on that spot', async () => {
+    const oddId = 'joa/quina?x=1#100%';
+    const standIns = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await standIns(input, init);
+      const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+      if (!url.endsWith('/menu')) return answer;
+      const text = (await answer.text()).replaceAll(
+        '"stream_id":"joaquina"',
+        `"stream_id":${JSON.stringify(oddId)}`,
+      );
+      return new Response(text, { status: answer.status, headers: answer.headers });
+    }) as typeof fetch;
+    renderSpot('/home/peaks/beach/praiamole');
+    fireEvent.press(await screen.findByTestId(`beach.strip.open.${oddId}`));
+    await waitFor(() => expect(screen.getByTestId('beach.name')).toHaveTextContent('Joaquina'));
+  });
+
   it('tells a spot without neighbours that it has none, with its full stop', async () => {
     renderSpot('/home/peaks/beach/matinhos');
     expect(await screen.findByText('Sem picos próximos.')).toBeTruthy();

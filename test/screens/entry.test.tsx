@@ -1,6 +1,7 @@
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
 
+import NotFound from '@/app/+not-found';
 import EntryPoint from '@/app/index';
 import { setItem } from '@/platform/storage';
 import { signToken } from '@/test/servers/jwt';
@@ -138,5 +139,29 @@ describe('background rule', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/auth'));
     const { subscription } = appStateListener();
     expect(subscription.remove).toHaveBeenCalled();
+  });
+});
+
+describe('an address that is no screen', () => {
+  it.each([
+    { held: 'a session', token: signToken({ sub: '1', exp: nowSeconds() + 3600 }), target: '/home' },
+    { held: 'an expired token', token: signToken({ sub: '1', exp: nowSeconds() - 60 }), target: '/auth' },
+    { held: 'no token', token: null, target: '/auth' },
+  ])('with $held shows the page in Portuguese and leads back to $target', async ({ token, target }) => {
+    if (token) await setItem('token', token);
+    const router = renderRouter(
+      {
+        _layout: rootLayoutWith(makeTestStore()),
+        '+not-found': NotFound,
+        'auth/index': page('Login'),
+        'home/index': page('Home'),
+      },
+      { initialUrl: '/home/multicameras' },
+    );
+    expect(await screen.findByText('Página não encontrada')).toBeTruthy();
+    const back = screen.getByTestId('notFound.button.back');
+    await waitFor(() => expect(back.props.accessibilityState.busy).toBe(false));
+    fireEvent.press(back);
+    expect(router.getPathname()).toBe(target);
   });
 });
