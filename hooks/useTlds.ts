@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
 import { logger } from '@/platform/logger';
+import { fetchWithTimeout } from '@/services/requestTimeout';
 import { parseTldList } from '@/utils/tlds';
 
 export type TldsState = {
@@ -46,9 +47,9 @@ export default function useTlds(): TldsResult {
     controller.current = abort;
     const attempt: Promise<string[]> = (async () => {
       try {
-        const response = await fetch(tldListUrl(), { signal: abort.signal });
+        const { response, body } = await fetchWithTimeout(tldListUrl(), { signal: abort.signal });
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const tlds = parseTldList(await response.text());
+        const tlds = parseTldList(body);
         if (abort.signal.aborted) return tlds;
         loaded.current = tlds;
         setState({ tlds, loading: false, error: null });

@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@re
 
 import { settings } from '@/config/settings';
 import { getItem } from '@/platform/storage';
+import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import { toServerError, type ServerError } from '@/services/serverError';
 
 /** Own-server paths are joined to the base with or without their leading "/". */
@@ -14,6 +15,7 @@ export const segment = (value: string | number) => encodeURIComponent(String(val
 
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: settings.apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
   prepareHeaders: async (headers) => {
     // Read anew for each request: a login's token is sent from the next call
     // on, and a removed key stops the header at once.

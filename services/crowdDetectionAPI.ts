@@ -1,6 +1,7 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { settings } from '@/config/settings';
+import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 
 /** The crowd-counting server's answer; `banhista` is the number of people counted. */
 export type CrowdCount = {
@@ -11,7 +12,7 @@ export type CrowdCount = {
 
 export const crowdDetectionAPI = createApi({
   reducerPath: 'crowdDetectionAPI',
-  baseQuery: fetchBaseQuery({ baseUrl: settings.crowdUrl }),
+  baseQuery: fetchBaseQuery({ baseUrl: settings.crowdUrl, timeout: REQUEST_TIMEOUT_MS }),
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({

@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { joinApiPath } from '@/services/api';
 import { logger } from '@/platform/logger';
+import { fetchWithTimeout } from '@/services/requestTimeout';
 
 export type PasswordResetOutcome = 'sent' | 'failed';
 
@@ -11,12 +12,12 @@ export type PasswordResetOutcome = 'sent' | 'failed';
  */
 export async function requestPasswordReset(email: string): Promise<PasswordResetOutcome> {
   try {
-    const answer = await fetch(joinApiPath(settings.apiUrl, '/reset'), {
+    const { response: answer, body: text } = await fetchWithTimeout(joinApiPath(settings.apiUrl, '/reset'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email }),
     });
-    const body: unknown = await answer.json();
+    const body: unknown = JSON.parse(text);
     if (!answer.ok) {
       logger.warn('PasswordReset', 'Error:', answer.status, body);
       return 'failed';

@@ -1,6 +1,7 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { settings } from '@/config/settings';
+import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import { sortSessionsByTime } from '@/utils/cameraSessions';
 
 /** A camera of the own transmission server (GET /cameras). */
@@ -31,7 +32,7 @@ export type CameraSessionRecord = {
 
 export const pelagoraTransmissionAPI = createApi({
   reducerPath: 'pelagoraTransmissionAPI',
-  baseQuery: fetchBaseQuery({ baseUrl: settings.transmissionApiUrl }),
+  baseQuery: fetchBaseQuery({ baseUrl: settings.transmissionApiUrl, timeout: REQUEST_TIMEOUT_MS }),
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({
