@@ -28,7 +28,15 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestNativeFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/test/e2e/', '/dist/', '/dist-', '/app/'],
+  // Anchored to the checkout: a checkout that itself lies under a folder named
+  // "app" or "dist" must still find its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/test/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-',
+    '<rootDir>/app/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
