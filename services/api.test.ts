@@ -1,5 +1,8 @@
 import { setItem } from '@/platform/storage';
+import { beachAPI } from '@/services/beachAPI';
 import { profileAPI } from '@/services/profileAPI';
+import type { AppStore } from '@/services/store';
+import { tolvoAPI } from '@/services/tolvoAPI';
 import { makeTestStore as makeStore, releaseTestStores } from '@/test/testStore';
 
 function answerWith(body: unknown, status = 200) {
@@ -99,5 +102,22 @@ describe('the own server client', () => {
     const request = fetchFake.mock.calls[0][0];
     expect(request.method).toBe('PUT');
     expect(new URL(request.url).pathname).toBe('/api/user/edit/7%2F..%2Fadmin%3Fx%3D1');
+  });
+
+  it.each<[string, (store: AppStore) => Promise<{ error?: unknown }>]>([
+    ['a favourite reference ".."', (store) => store.dispatch(beachAPI.endpoints.addFavorite.initiate('..'))],
+    ['a user id "."', (store) => store.dispatch(profileAPI.endpoints.editProfile.initiate({ id: '.' }))],
+    [
+      'a camera id ".." on the camera cloud',
+      (store) => store.dispatch(tolvoAPI.endpoints.getLiveUrl.initiate({ cameraId: '..', tolvoToken: 't' })),
+    ],
+  ])('refuses, without sending it, a request whose path part is %s', async (_case, call) => {
+    const fetchFake = answerWith({});
+    global.fetch = fetchFake as unknown as typeof fetch;
+
+    const result = await call(makeStore());
+
+    expect(result.error).toEqual({ status: 'REFUSED_PATH' });
+    expect(fetchFake).not.toHaveBeenCalled();
   });
 });

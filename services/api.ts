@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { getItem } from '@/platform/storage';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import { toServerError, type ServerError } from '@/services/serverError';
+import { hasDotSegment, pathSegment } from '@/utils/urlPaths';
 
 /** Own-server paths are joined to the base with or without their leading "/". */
 export function joinApiPath(base: string, path: string): string {
@@ -11,7 +12,24 @@ export function joinApiPath(base: string, path: string): string {
 }
 
 /** Encodes a value from a user or a server as one path segment. */
-export const segment = (value: string | number) => encodeURIComponent(String(value));
+export const segment = pathSegment;
+
+/** The failure of a request refused before it was sent: its path held a "." or ".." part. */
+export const REFUSED_PATH = { status: 'REFUSED_PATH' } as const;
+
+const urlOf = (args: string | FetchArgs) => (typeof args === 'string' ? args : args.url);
+
+/**
+ * Refuses, without sending it, a request whose path holds a dot segment: only
+ * data (a stream id, a reference) can put one there, and it would reach
+ * another endpoint than the one asked for.
+ */
+export function refusingDotSegments<E>(
+  baseQuery: BaseQueryFn<string | FetchArgs, unknown, E>,
+): BaseQueryFn<string | FetchArgs, unknown, E | typeof REFUSED_PATH> {
+  return (args, baseApi, extraOptions) =>
+    hasDotSegment(urlOf(args)) ? { error: REFUSED_PATH } : baseQuery(args, baseApi, extraOptions);
+}
 
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: settings.apiUrl,
@@ -31,6 +49,7 @@ export const ownServerBaseQuery: BaseQueryFn<string | FetchArgs, unknown, Server
   baseApi,
   extraOptions,
 ) => {
+  if (hasDotSegment(urlOf(args))) return { error: REFUSED_PATH };
   const normalised: string | FetchArgs =
     typeof args === 'string' ? args.replace(/^\/+/, '') : { ...args, url: args.url.replace(/^\/+/, '') };
   const result = await rawBaseQuery(normalised, baseApi, extraOptions);

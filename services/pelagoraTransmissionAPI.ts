@@ -1,6 +1,7 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { settings } from '@/config/settings';
+import { refusingDotSegments } from '@/services/api';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import { sortSessionsByTime } from '@/utils/cameraSessions';
 
@@ -32,7 +33,9 @@ export type CameraSessionRecord = {
 
 export const pelagoraTransmissionAPI = createApi({
   reducerPath: 'pelagoraTransmissionAPI',
-  baseQuery: fetchBaseQuery({ baseUrl: settings.transmissionApiUrl, timeout: REQUEST_TIMEOUT_MS }),
+  baseQuery: refusingDotSegments(
+    fetchBaseQuery({ baseUrl: settings.transmissionApiUrl, timeout: REQUEST_TIMEOUT_MS }),
+  ),
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({

@@ -2,7 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { settings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
-import { segment } from '@/services/api';
+import { refusingDotSegments, segment } from '@/services/api';
 
 /** One recording of a camera-cloud camera. */
 export type TolvoRecording = {
@@ -56,7 +56,9 @@ export function startDownloadForm({ cameraId, start, end, token }: StartDownload
 /** The outside camera-cloud service (Tolvo). Its token travels as a query parameter or a form field. */
 export const tolvoAPI = createApi({
   reducerPath: 'tolvoAPI',
-  baseQuery: fetchBaseQuery({ baseUrl: settings.cameraCloudUrl, timeout: REQUEST_TIMEOUT_MS }),
+  baseQuery: refusingDotSegments(
+    fetchBaseQuery({ baseUrl: settings.cameraCloudUrl, timeout: REQUEST_TIMEOUT_MS }),
+  ),
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({

@@ -20,6 +20,15 @@ it('makes a card per spot, in the same order, with the camera-cloud thumbnail', 
   ]);
 });
 
+it.each([
+  ['../../../auth', 'http://thumbs.exemplo/..%2F..%2F..%2Fauth/last/..%2F..%2F..%2Fauth.jpg'],
+  ['a b?c', 'http://thumbs.exemplo/a%20b%3Fc/last/a%20b%3Fc.jpg'],
+  ['..', ''],
+  ['', ''],
+])('gives the stream id %p as one path part of its thumbnail, or no thumbnail', (m, thumbnail) => {
+  expect(fetchThumbnails([{ ...mole, m }], 'http://thumbs.exemplo')[0].thumbnail).toBe(thumbnail);
+});
+
 it('lists the favourites in catalogue order, not in the order of the list', () => {
   expect(favoriteSpots([mole, joaquina, arpoador], ['31', '11'])).toEqual([mole, arpoador]);
   expect(favoriteSpots([mole], undefined)).toEqual([]);

@@ -1,3 +1,5 @@
+import { isSafePathSegment, pathSegment } from './urlPaths';
+
 /** One camera card of the spot screen's strip. */
 export type CameraCard = {
   cameraId: string;
@@ -16,7 +18,9 @@ export function fetchThumbnails(entries: readonly CardSource[], thumbnailBaseUrl
     cameraFavRef: entry.favRef,
     cameraName: entry.n,
     cameraStatus: entry.sts,
-    thumbnail: `${thumbnailBaseUrl}/${entry.m}/last/${entry.m}.jpg`,
+    thumbnail: isSafePathSegment(entry.m)
+      ? `${thumbnailBaseUrl}/${pathSegment(entry.m)}/last/${pathSegment(entry.m)}.jpg`
+      : '',
   }));
 }
 

@@ -72,7 +72,9 @@ function Card({
         }
         style={tw`h-[60%] w-full bg-[#64748b]`}
       >
-        <Image source={{ uri: card.thumbnail }} style={tw`h-full w-full`} resizeMode="cover" />
+        {card.thumbnail ? (
+          <Image source={{ uri: card.thumbnail }} style={tw`h-full w-full`} resizeMode="cover" />
+        ) : null}
       </Pressable>
       <Pressable
         testID={`beach.strip.favorite.${card.cameraId}`}
