@@ -1,4 +1,4 @@
-import useTlds from '@/hooks/useTlds';
+import { useTlds } from '@/hooks/useTlds';
 import { authAPI } from '@/services/authAPI';
 import { crowdDetectionAPI } from '@/services/crowdDetectionAPI';
 import { requestPasswordReset } from '@/services/passwordReset';
