@@ -39,4 +39,10 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Logging goes through the one logger, which hides secrets and personal data.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['platform/logger.ts', 'test/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
+    rules: { 'no-console': 'error' },
+  },
 ]);
