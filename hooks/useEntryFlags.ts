@@ -5,6 +5,11 @@ import { logger } from '@/platform/logger';
 import { getItem } from '@/platform/storage';
 import { NO_ENTRY_FLAGS, readEntryFlags, type EntryFlags } from '@/utils/entry';
 
+// Written as JSON text; the logger reads secrets out of JSON texts as well as out of records.
+function describe(error: unknown): string {
+  return JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
+}
+
 /**
  * Reads whether the onboarding was seen and the stored token is unexpired,
  * again whenever `navigationKey` changes. Both flags change together; a
@@ -23,8 +28,7 @@ export function useEntryFlags(navigationKey: string | undefined): EntryFlags {
         const next = readEntryFlags(seen, token, Date.now());
         if (next && active) setFlags(next);
       } catch (error) {
-        // handed over as it is: the logger hides secrets by field as well as by text
-        logger.error('EntryPoint', error);
+        logger.error('EntryPoint', describe(error));
       }
     })();
     return () => {
