@@ -37,7 +37,24 @@ describe('routeWeatherMessage', () => {
     ['a status frame', { type: 'connection_opened' }],
     ['a temperature that is not a number', { air_temperature: '22' }],
     ['an inherited wind speed', Object.create({ wind_speed: 2 })],
+    ['an overflowing wind speed', { wind_speed: 1e308, wind_direction: 90 }],
+    ['a negative wind speed', { wind_speed: -3, wind_direction: 90 }],
+    ['a wind speed that is not a number', { wind_speed: '4.2' }],
+    ['a wind speed of NaN', { wind_speed: Number.NaN }],
+    ['an overflowing temperature', { air_temperature: 1e308 }],
+    ['a temperature below any measured', { air_temperature: -273 }],
   ])('ignores %s', (_case, message) => {
     expect(routeWeatherMessage(message)).toBeNull();
+  });
+});
+
+it.each([
+  ['out of the compass', 720],
+  ['negative', -10],
+  ['not a number', 'NE'],
+])('keeps a wind speed whose direction is %s, without the direction', (_case, direction) => {
+  expect(routeWeatherMessage({ wind_speed: 4.2, wind_direction: direction })).toEqual({
+    kind: 'wind',
+    reading: { wind_speed: 4.2 },
   });
 });

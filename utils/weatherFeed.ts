@@ -23,18 +23,48 @@ export function weatherSocketAddress(
 }
 
 /**
+ * Bounds of a plausible reading; a station value outside them (a sensor
+ * fault, an overflow like 1e308, a negative speed) is a non-reading, never a
+ * figure on screen. The widest values ever measured on Earth fit inside.
+ */
+export const READING_BOUNDS = {
+  /** m/s: calm to beyond the strongest gust measured. */
+  windSpeed: [0, 120],
+  /** degrees: the compass. */
+  windDirection: [0, 360],
+  /** °C: beyond the coldest and the hottest air measured. */
+  airTemperature: [-90, 60],
+} as const;
+
+function within(value: unknown, [low, high]: readonly [number, number]): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high;
+}
+
+function windReading(message: Record<string, unknown>): RapidWindInfo | null {
+  const { wind_speed: speed, wind_direction: direction } = message;
+  if (!within(speed, READING_BOUNDS.windSpeed)) return null;
+  // A speed without a readable direction still tells the wind; the direction then reads "Indisponível".
+  if (within(direction, READING_BOUNDS.windDirection))
+    return { ...message, wind_speed: speed, wind_direction: direction };
+  const { wind_direction: _dropped, ...rest } = message;
+  return { ...rest, wind_speed: speed };
+}
+
+/**
  * What a parsed frame is: a wind reading when it has its own "wind_speed"
- * (even 0), a weather reading when it carries a numeric air temperature.
- * Anything else (null, a list, a status frame) is not a reading.
+ * (even 0), a weather reading when it carries an air temperature. A value
+ * out of its bounds makes the frame a non-reading, as does anything else
+ * (null, a list, a status frame).
  */
 export function routeWeatherMessage(message: unknown): WeatherMessage | null {
   if (message === null || typeof message !== 'object' || Array.isArray(message)) return null;
-  if (Object.prototype.hasOwnProperty.call(message, 'wind_speed')) {
-    return { kind: 'wind', reading: message as RapidWindInfo };
+  const record = message as Record<string, unknown>;
+  if (Object.prototype.hasOwnProperty.call(record, 'wind_speed')) {
+    const reading = windReading(record);
+    return reading ? { kind: 'wind', reading } : null;
   }
-  const { air_temperature: airTemperature } = message as { air_temperature?: unknown };
-  if (typeof airTemperature === 'number' && Number.isFinite(airTemperature)) {
-    return { kind: 'weather', reading: message as WeatherInfo };
+  if (within(record.air_temperature, READING_BOUNDS.airTemperature)) {
+    return { kind: 'weather', reading: record as WeatherInfo };
   }
   return null;
 }
