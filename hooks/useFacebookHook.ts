@@ -62,10 +62,13 @@ export function useFacebookHook() {
         const profile = await facebook.currentProfile();
         // The own server keys Facebook accounts by their e-mail and id.
         if (!profile?.email || !profile.id) throw new Error('Facebook profile without e-mail or id');
+        // Sent beside the fields the server reads, so that it can check the login with Facebook.
+        const accessToken = await facebook.accessToken();
         const answer = await loginFb({
           email: profile.email,
           name: profile.name ?? '',
           id: profile.id,
+          ...(accessToken ? { accessToken } : {}),
         }).unwrap();
         if (!answer?.fbtoken) throw new Error('Facebook login answer without a token');
         await setItem(STORAGE_KEYS.TOKEN, answer.fbtoken);

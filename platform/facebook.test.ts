@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 // The phones' layer over the Facebook SDK, with the SDK itself replaced.
 const mockSdk = {
   logInWithPermissions: jest.fn(),
   logOut: jest.fn(),
   getCurrentProfile: jest.fn(),
   getCurrentAccessToken: jest.fn(),
+  getAuthenticationTokenIOS: jest.fn(),
   graphAnswer: {
     error: undefined as Record<string, unknown> | undefined,
     result: {} as Record<string, unknown> | undefined,
@@ -18,6 +21,7 @@ jest.mock('react-native-fbsdk-next', () => ({
   },
   Profile: { getCurrentProfile: () => mockSdk.getCurrentProfile() },
   AccessToken: { getCurrentAccessToken: () => mockSdk.getCurrentAccessToken() },
+  AuthenticationToken: { getAuthenticationTokenIOS: () => mockSdk.getAuthenticationTokenIOS() },
   Settings: {
     initializeSDK: jest.fn(),
     setAppID: jest.fn(),
@@ -44,6 +48,11 @@ jest.mock('react-native-fbsdk-next', () => ({
 }));
 
 const { facebook } = jest.requireActual('@/platform/facebook') as typeof import('@/platform/facebook');
+
+const platformOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = platformOS;
+});
 
 beforeEach(() => {
   mockSdk.graphPaths = [];
@@ -94,5 +103,24 @@ describe('Facebook layer on phones', () => {
     mockSdk.getCurrentProfile.mockResolvedValue(null);
     mockSdk.graphAnswer = { error: undefined, result: { id: '77', name: 'Ana' } };
     await expect(facebook.currentProfile()).resolves.toEqual({ id: '77', name: 'Ana', email: null });
+  });
+
+  it.each<[string, 'ios' | 'android', unknown, unknown, string | null]>([
+    ['the access token', 'android', { accessToken: 'fb-access' }, null, 'fb-access'],
+    [
+      'the access token on iOS too',
+      'ios',
+      { accessToken: 'fb-access' },
+      { authenticationToken: 'oidc' },
+      'fb-access',
+    ],
+    ['the limited login token on iOS', 'ios', null, { authenticationToken: 'oidc.jwt' }, 'oidc.jwt'],
+    ['nothing on Android without an access token', 'android', null, { authenticationToken: 'oidc' }, null],
+    ['nothing when iOS has neither', 'ios', { accessToken: '' }, null, null],
+  ])('gives the login proof: %s', async (_case, os, access, limited, expected) => {
+    Platform.OS = os;
+    mockSdk.getCurrentAccessToken.mockResolvedValue(access);
+    mockSdk.getAuthenticationTokenIOS.mockResolvedValue(limited);
+    await expect(facebook.accessToken()).resolves.toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import {
   AccessToken,
+  AuthenticationToken,
   GraphRequest,
   GraphRequestManager,
   LoginManager,
@@ -73,5 +75,18 @@ export const facebook = {
       name: fromProfile?.name ?? fromGraph.name,
       id: fromProfile?.id ?? fromGraph.id,
     };
+  },
+
+  /**
+   * The proof of the login that a server can check with Facebook: the access
+   * token, or on iOS after a limited login (tracking refused) the
+   * authentication token that takes its place.
+   */
+  async accessToken(): Promise<string | null> {
+    const token = await AccessToken.getCurrentAccessToken();
+    if (text(token?.accessToken)) return token!.accessToken;
+    if (Platform.OS !== 'ios') return null;
+    const limited = await AuthenticationToken.getAuthenticationTokenIOS();
+    return text(limited?.authenticationToken);
   },
 };

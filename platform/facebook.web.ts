@@ -57,6 +57,9 @@ export function facebookFakeCalls(): readonly string[] {
   return fake.calls;
 }
 
+/** The access token the fake hands out once a login was granted. */
+export const FAKE_FACEBOOK_ACCESS_TOKEN = 'fake-facebook-access-token';
+
 export const facebook = {
   initialize(): void {
     fake.calls.push('initialize');
@@ -82,5 +85,10 @@ export const facebook = {
     fake.calls.push('currentProfile');
     if (fake.outcome === 'no-email') return { ...fake.profile, email: null };
     return { ...fake.profile };
+  },
+
+  async accessToken(): Promise<string | null> {
+    fake.calls.push('accessToken');
+    return fake.outcome === 'granted' || fake.outcome === 'no-email' ? FAKE_FACEBOOK_ACCESS_TOKEN : null;
   },
 };

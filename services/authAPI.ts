@@ -19,7 +19,8 @@ export type RegisterResult = { token: string; error?: undefined } | { error: str
 export type AuthResult = AuthenticateResult | FacebookLoginResult | RegisterResult;
 
 export type Credentials = { email: string; password: string };
-export type FacebookProfile = { email: string; name: string; id: string };
+/** The Facebook login's request; `accessToken` lets a server verify the account with Facebook. */
+export type FacebookProfile = { email: string; name: string; id: string; accessToken?: string };
 
 export const authAPI = api.injectEndpoints({
   endpoints: (build) => ({
@@ -28,7 +29,11 @@ export const authAPI = api.injectEndpoints({
       invalidatesTags: ['Authentication'],
     }),
     loginFb: build.mutation<FacebookLoginResult, FacebookProfile>({
-      query: ({ email, name, id }) => ({ url: 'authfb', method: 'POST', body: { email, name, id } }),
+      query: ({ email, name, id, accessToken }) => ({
+        url: 'authfb',
+        method: 'POST',
+        body: accessToken ? { email, name, id, accessToken } : { email, name, id },
+      }),
       invalidatesTags: ['Authentication'],
     }),
     register: build.mutation<RegisterResult, Record<string, unknown>>({

@@ -5,7 +5,7 @@ import { Keyboard, Text } from 'react-native';
 import AuthHome from '@/app/auth/index';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
-import { facebookFakeCalls, setFacebookFake } from '@/platform/facebook.web';
+import { FAKE_FACEBOOK_ACCESS_TOKEN, facebookFakeCalls, setFacebookFake } from '@/platform/facebook.web';
 import { getItem, setItem } from '@/platform/storage';
 import { setTrackingFake, trackingFakeAsked } from '@/platform/tracking.web';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
@@ -161,6 +161,7 @@ describe('Facebook login', () => {
       email: 'surfista.fb@pelagora.com.br',
       name: 'Surfista do Facebook',
       id: '10150000000000001',
+      accessToken: FAKE_FACEBOOK_ACCESS_TOKEN,
     });
     const { token, planData } = await storedSession();
     expect(token).toMatch(/^eyJ/);
