@@ -31,7 +31,6 @@ export type FfmpegRunner = {
   cancelAll(): void;
 };
 
-
 /** Ids of one runner, counted from 1. */
 export function runIds(): () => number {
   let last = 0;
