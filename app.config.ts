@@ -6,9 +6,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const clientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '';
   // The start-up benchmark builds a blank router app from the same project and settings.
   const routerRoot = process.env.BENCH_ROUTER_ROOT;
-  const plugins = (config.plugins ?? []).map((plugin) =>
-    routerRoot && plugin === 'expo-router' ? ['expo-router', { root: routerRoot }] : plugin,
-  ) as NonNullable<ExpoConfig['plugins']>;
+  const plugins = (config.plugins ?? []).map((plugin) => {
+    if (!routerRoot) return plugin;
+    if (plugin === 'expo-router') return ['expo-router', { root: routerRoot }];
+    if (Array.isArray(plugin) && plugin[0] === 'expo-router')
+      return ['expo-router', { ...plugin[1], root: routerRoot }];
+    return plugin;
+  }) as NonNullable<ExpoConfig['plugins']>;
   if (appID) {
     plugins.push([
       'react-native-fbsdk-next',
