@@ -51,6 +51,16 @@ export const settings = Object.freeze({
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5548999990000'),
   /** Contact address for the mail app's links. */
   contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contato@pelagora.com.br'),
+  /** Address for plans and payments, named in the help answers. */
+  financeEmail: text(process.env.EXPO_PUBLIC_FINANCE_EMAIL, 'financas@pelagora.com.br'),
+  /** The company that runs the service, as the terms of use name it. */
+  companyName: text(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Pelagora Tecnologia Ltda.'),
+  /** City of the company's registered seat. */
+  companySeatCity: text(process.env.EXPO_PUBLIC_COMPANY_SEAT_CITY, 'Florianópolis - SC'),
+  /** The company's registration number (CNPJ), as printed. */
+  companyCnpj: text(process.env.EXPO_PUBLIC_COMPANY_CNPJ, '00.000.000/0001-00'),
+  /** The product's web domain, as printed in the terms. */
+  siteDomain: text(process.env.EXPO_PUBLIC_SITE_DOMAIN, 'www.pelagora.com.br'),
   /** Facebook app id and client token (login by Facebook). */
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
   facebookClientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),

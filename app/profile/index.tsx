@@ -5,8 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { H1 } from '@/components/Atoms/H1';
 import { H3 } from '@/components/Atoms/H3';
 import ConfigOptions from '@/components/Molecules/ConfigOptions';
-import { InnerHeader } from '@/components/Molecules/InnerHeader';
 import { marginStyles } from '@/components/marginStyles';
+import { ProfilePage } from '@/components/Templates/ProfilePage';
 import { tw } from '@/components/theme';
 import { useSignOut } from '@/hooks/useSignOut';
 import { logger } from '@/platform/logger';
@@ -23,24 +23,25 @@ export default function Profile() {
   };
 
   return (
-    <ScrollView testID="profile" contentContainerStyle={tw`pb-6`}>
-      <InnerHeader showBackButton />
-      <View style={marginStyles.margin}>
-        <H1 classStyle="text-pelagora-secondary-color">CONFIGURAÇÕES</H1>
-        {PROFILE_MENU.map((section) => (
-          <Fragment key={section.title}>
-            <H3 classStyle="mt-6 text-pelagora-secondary-color">{section.title}</H3>
-            {section.rows.map((row) => (
-              <ConfigOptions
-                key={row.title}
-                testID={`profile.option.${row.key}`}
-                title={row.title}
-                onPress={() => (row.href ? router.push(row.href as Href) : leave())}
-              />
-            ))}
-          </Fragment>
-        ))}
-      </View>
-    </ScrollView>
+    <ProfilePage testID="profile">
+      <ScrollView contentContainerStyle={tw`pb-6`}>
+        <View style={marginStyles.margin}>
+          <H1 classStyle="text-pelagora-secondary-color">CONFIGURAÇÕES</H1>
+          {PROFILE_MENU.map((section) => (
+            <Fragment key={section.title}>
+              <H3 classStyle="mt-6 text-pelagora-secondary-color">{section.title}</H3>
+              {section.rows.map((row) => (
+                <ConfigOptions
+                  key={row.title}
+                  testID={`profile.option.${row.key}`}
+                  title={row.title}
+                  onPress={() => (row.href ? router.push(row.href as Href) : leave())}
+                />
+              ))}
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </ProfilePage>
   );
 }
