@@ -20,7 +20,7 @@ async function signIn(): Promise<Page> {
 }
 
 const positions = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('video')].map((video) => video.currentTime));
+  page.evaluate(() => Array.from(document.querySelectorAll('video')).map((video) => video.currentTime));
 
 beforeEach(async () => {
   await resetServers();
@@ -34,7 +34,7 @@ test('the multi-camera tab plays the four cameras of the list at once', async ()
     timeout: 15_000,
   });
   await page.waitForFunction(
-    () => [...document.querySelectorAll('video')].every((video) => video.currentTime > 0),
+    () => Array.from(document.querySelectorAll('video')).every((video) => video.currentTime > 0),
     null,
     { timeout: 20_000 },
   );
