@@ -42,3 +42,7 @@ jest.mock('@/platform/screenCapture', () => require('@/test/fakes/screenCapture'
 jest.mock('@/platform/documents', () => require('@/test/fakes/documents'));
 jest.mock('@/platform/ffmpeg', () => require('@/test/fakes/ffmpeg'));
 jest.mock('@/platform/photoLibrary', () => require('@/test/fakes/photoLibrary'));
+
+// The sheet library's jest form draws every sheet as if open: tests drive the
+// browser form, which shows a sheet only once it is presented.
+jest.mock('@/platform/sheet', () => require('@/platform/sheet.web'));

@@ -1,0 +1,63 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export type PlanKind = 'premium' | 'basic' | 'free';
+
+export type PlanKindIconProps = {
+  kind: PlanKind;
+  size?: number;
+  color?: string;
+};
+
+/** The drawing of a plan kind: a crown for premium, a wave for basic, a board for free. */
+export function PlanKindIcon({ kind, size = 32, color = '#FFF' }: PlanKindIconProps) {
+  return (
+    <Svg testID={`planKindIcon.${kind}`} width={size} height={size} viewBox="0 0 32 32" fill="none">
+      {kind === 'premium' && (
+        <>
+          <Path
+            d="M5 23 3.5 10l7 5.5L16 6l5.5 9.5 7-5.5L27 23Z"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
+          <Path d="M6 27h20" stroke={color} strokeWidth={2} strokeLinecap="round" />
+        </>
+      )}
+      {kind === 'basic' && (
+        <>
+          <Path
+            d="M3 20c3.5 0 3.5-3 7-3s3.5 3 7 3 3.5-3 7-3 3.5 3 5 3"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
+          <Path
+            d="M3 26c3.5 0 3.5-3 7-3s3.5 3 7 3 3.5-3 7-3 3.5 3 5 3"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
+          <Path
+            d="M10 14c0-5 3-8 8-9-2 2-3 4-3 6 2-1 4-1 6 0-3 0-5 1-6 3"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      )}
+      {kind === 'free' && (
+        <>
+          <Path
+            d="M16 3c5 5 6 15 0 26-6-11-5-21 0-26Z"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
+          <Path d="M16 9v16" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+          <Circle cx={16} cy={22} r={1.5} fill={color} />
+        </>
+      )}
+    </Svg>
+  );
+}

@@ -1,0 +1,50 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef } from 'react';
+
+import type { SheetHandle, SheetProps } from './sheetTypes';
+
+export type { SheetHandle, SheetProps };
+
+const SNAP_POINTS = ['95%'];
+
+/** The phone's sheet: the bottom-sheet library's modal under the root layout's sheet host. */
+export function Sheet({ ref, backgroundColor, testID, children }: SheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(
+    ref,
+    (): SheetHandle => ({
+      present: () => modal.current?.present(),
+      close: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      backgroundStyle={{ backgroundColor, borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
+    >
+      <BottomSheetScrollView testID={testID} style={{ borderTopLeftRadius: 24, borderTopRightRadius: 24 }}>
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,55 @@
+import { useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SheetHandle, SheetProps } from './sheetTypes';
+
+export type { SheetHandle, SheetProps };
+
+/**
+ * The browser's sheet. The bottom-sheet library's modal opens only once on
+ * the web, so a plain modal stands in: the backdrop fades in, the sheet
+ * stands at 95% of the height; a press on the backdrop closes it. As on the
+ * phone, the content is unmounted while hidden: state it must keep belongs to
+ * the sheet's owner.
+ */
+export function Sheet({ ref, backgroundColor, testID, children }: SheetProps) {
+  const [open, setOpen] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    (): SheetHandle => ({
+      present: () => setOpen(true),
+      close: () => setOpen(false),
+    }),
+    [],
+  );
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <View style={styles.fill}>
+        <Pressable
+          testID={testID ? `${testID}.backdrop` : undefined}
+          accessibilityLabel="Fechar"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
+        <View style={[styles.sheet, { backgroundColor }]}>
+          <ScrollView testID={testID}>{children}</ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  sheet: { height: '95%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+});

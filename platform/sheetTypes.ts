@@ -1,0 +1,19 @@
+import type { ReactNode, Ref } from 'react';
+
+/** What a sheet's opener holds: open it, hide it (its content keeps its state). */
+export type SheetHandle = {
+  present(): void;
+  close(): void;
+};
+
+/**
+ * A modal sheet from the bottom, one stop at 95% of the screen height, no
+ * drag handle, over a backdrop; its content scrolls.
+ */
+export type SheetProps = {
+  ref?: Ref<SheetHandle>;
+  /** The sheet's colour, also behind its top corners (rounded 24). */
+  backgroundColor: string;
+  testID?: string;
+  children: ReactNode;
+};
