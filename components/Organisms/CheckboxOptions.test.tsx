@@ -19,9 +19,11 @@ const OPTIONS = [
   option('32', 'Prainha', 'Rio de Janeiro', 'Rio de Janeiro'),
 ];
 
-const rowIds = () => screen.queryAllByTestId(/^checkbox\.option\./).map((row) => row.props.testID.split('.')[2]);
+const rowIds = () =>
+  screen.queryAllByTestId(/^checkbox\.option\./).map((row) => row.props.testID.split('.')[2]);
 const headers = () => screen.queryAllByTestId(/^checkbox\.group\./).map((header) => header.props.children);
-const chips = () => screen.queryAllByTestId(/^checkbox\.chip\./).map((chip) => chip.props.testID.split('.')[2]);
+const chips = () =>
+  screen.queryAllByTestId(/^checkbox\.chip\./).map((chip) => chip.props.testID.split('.')[2]);
 const row = (id: string) => screen.getByTestId(`checkbox.option.${id}`);
 const isDisabled = (id: string) => row(id).props.accessibilityState.disabled;
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('checkbox.search'), text);
@@ -84,12 +86,15 @@ describe('CheckboxOptions', () => {
     ['janeiro', ['Rio de Janeiro'], ['32']],
     ['nada', [], []],
     ['', ['Ubatuba', 'Florianópolis - Sul', 'Rio de Janeiro'], ['21', '23', '13', '32']],
-  ])('the search %j ignores accents and case and hides groups without a match', async (text, groups, rows) => {
-    await renderOptions();
-    search(text);
-    expect(headers()).toEqual(groups);
-    expect(rowIds()).toEqual(rows);
-  });
+  ])(
+    'the search %j ignores accents and case and hides groups without a match',
+    async (text, groups, rows) => {
+      await renderOptions();
+      search(text);
+      expect(headers()).toEqual(groups);
+      expect(rowIds()).toEqual(rows);
+    },
+  );
 
   it('keeps the search applied after a choice and keeps the pill of a hidden choice', async () => {
     const { lastSelection } = await renderOptions();
