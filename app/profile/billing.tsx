@@ -30,8 +30,9 @@ import { dueDateText, getUserPlan, hasStoredCard, paymentKind } from '@/utils/us
 // with its cancel button, the card before a change, or "Free" after a purchase.
 const FRESH = { refetchOnMountOrArgChange: true } as const;
 
-function DueDate() {
-  const assignment = useGetPlanFromAuthenticatedUserQuery(undefined, FRESH);
+type AssignmentQuery = ReturnType<typeof useGetPlanFromAuthenticatedUserQuery>;
+
+function DueDate({ assignment }: { assignment: AssignmentQuery }) {
   if (assignment.isLoading) {
     return (
       <Text
@@ -108,7 +109,7 @@ export default function BillingPage() {
           <ActivityIndicator testID="billing.loading" style={tw`mt-8`} color={APP_COLORS.mainColor} />
         ) : (
           <View style={tw`mt-6 gap-4`}>
-            <DueDate />
+            <DueDate assignment={assignment} />
             {kind === 'pix' && (
               <View testID="billing.pix">
                 <Text style={tw`text-center font-rubik-regular text-md text-pelagora-typography-grey`}>
