@@ -9,7 +9,7 @@ import { H2 } from '@/components/Atoms/H2';
 import { Header } from '@/components/Atoms/Header';
 import { PlanKindIcon } from '@/components/Atoms/PlanKindIcon';
 import { PaymentType } from '@/components/Molecules/PaymentType';
-import { tw } from '@/components/theme';
+import { THEME_COLORS, tw } from '@/components/theme';
 import { FormUserContext } from '@/contexts/FormUserContext';
 import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
 import { Snackbar } from '@/platform/snackbar';
@@ -134,7 +134,7 @@ export default function PlanSelected() {
               testID={method.testID}
               selected={paymentType === method.type}
               subtitle={method.subtitle}
-              icon={<MaterialIcons name={method.icon} size={28} color={APP_COLORS.lightGrey} />}
+              icon={<MaterialIcons name={method.icon} size={28} color={THEME_COLORS['pelagora-grey']} />}
               iconSelected={<MaterialIcons name={method.icon} size={28} color={APP_COLORS.mainColor} />}
               onSelect={() => setPaymentType(method.type)}
             />

@@ -2,7 +2,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter } from 'expo-router';
 import { useContext, useRef } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_COLORS } from '@/components/appColors';
 import { Button } from '@/components/Atoms/Button';
@@ -99,7 +98,7 @@ export default function BillingPage() {
     ]);
 
   return (
-    <SafeAreaView testID="billing" style={tw`flex-1 bg-white`}>
+    <View testID="billing" style={tw`flex-1 bg-white`}>
       <InnerHeader showBackButton />
       <ScrollView contentContainerStyle={tw`px-5 pb-10 pt-6`}>
         <H2 classStyle="mb-4 uppercase text-pelagora-secondary-color">Cobrança</H2>
@@ -173,6 +172,6 @@ export default function BillingPage() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }

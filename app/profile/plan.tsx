@@ -1,6 +1,5 @@
 import { useContext, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_COLORS } from '@/components/appColors';
 import { H1 } from '@/components/Atoms/H1';
@@ -28,7 +27,7 @@ export default function Plan() {
   const others = kind ? higherPlans(kind) : [];
 
   return (
-    <SafeAreaView testID="planpage" style={tw`flex-1 bg-white`}>
+    <View testID="planpage" style={tw`flex-1 bg-white`}>
       <InnerHeader showBackButton />
       <ScrollView contentContainerStyle={tw`px-5 pb-10 pt-6`}>
         <PlanSheets basicRef={basicSheet} proRef={proSheet} />
@@ -52,6 +51,6 @@ export default function Plan() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }

@@ -136,17 +136,15 @@ describe('the plan sheets', () => {
       'basic',
       'basicplaninfo',
       'semester',
-      'Pagamento',
       { planId: 2, id: 'b6', periodOfPlan: 'semester', price: 149.9, typeOfPlan: 'basic' },
     ],
     [
       'pro',
       'planinfo',
       'annual',
-      'Pagamento',
       { planId: 'p12', id: 6, periodOfPlan: 'annual', price: 539.9, typeOfPlan: 'pro' },
     ],
-  ])('the %s sheet keeps the chosen entry in both records', async (kind, cards, period, _title, chosen) => {
+  ])('the %s sheet keeps the chosen entry in both records', async (kind, cards, period, chosen) => {
     await renderCheckout();
     await waitFor(() => expect(disabled(`plan.picker.${kind}`)).toBe(false));
     fireEvent.press(screen.getByTestId(`plan.picker.${kind}`));
