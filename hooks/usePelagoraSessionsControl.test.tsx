@@ -56,6 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   net.restore();
   await releaseTestStores();
 });
@@ -190,13 +191,28 @@ describe('moving between sessions', () => {
     expect(player.seek).toHaveBeenCalledWith(seconds);
   });
 
-  it('a moment no session covers moves only the clock', async () => {
+  it('a moment inside the live session seeks there at once, out of live mode', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const { C } = praiaMoleSessions();
+    const { control, player, report } = renderControl();
+    await started(control);
+    report(1500);
+    act(() => control().setDate(at('2025-01-10T12:10:00.000Z')));
+    expect(control()).toMatchObject({ currentSource: C, liveMode: false, liveSession: true });
+    expect(player.seek).toHaveBeenCalledWith(600);
+    expect(control().seekBarControl.disableSeekbar).toBe(false);
+    report(601);
+    expect(control().currentTime).toEqual(at('2025-01-10T12:10:01.000Z'));
+  });
+
+  it('a moment no session covers (after now) moves only the clock', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const { C } = praiaMoleSessions();
     const { control, player } = renderControl();
     await started(control);
-    act(() => control().setDate(at('2025-01-10T12:10:00.000Z')));
+    act(() => control().setDate(at('2025-01-10T12:40:00.000Z')));
     expect(control()).toMatchObject({ currentSource: C, liveMode: true });
-    expect(control().currentTime).toEqual(at('2025-01-10T12:10:00.000Z'));
+    expect(control().currentTime).toEqual(at('2025-01-10T12:40:00.000Z'));
     expect(control().seekBarControl.disableSeekbar).toBe(false);
     expect(player.seek).not.toHaveBeenCalled();
   });

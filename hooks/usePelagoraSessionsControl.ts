@@ -14,6 +14,7 @@ import {
   momentAt,
   secondsInto,
   sessionSpan,
+  sessionSpansUntil,
   spanIndexAt,
   withLiveSession,
   type PelagoraCameraSession,
@@ -185,7 +186,7 @@ export function usePelagoraSessionsControl(
   const setDate = useCallback(
     (moment: Date) => {
       const list = sessions.current;
-      const spans = list.map(sessionSpan);
+      const spans = sessionSpansUntil(list, Date.now());
       const found = spanIndexAt(spans, moment.getTime());
       logger.debug(TAG, '[setDate]', moment.toISOString(), found);
       if (found >= 0) {

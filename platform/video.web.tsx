@@ -13,16 +13,17 @@ import {
 export * from './videoTypes';
 
 /**
- * The browser's video player for HLS streams. Browsers that play HLS
- * themselves get the address as the element's source; the others get it
- * through hls.js. Every source plays in a loop, reports its position once a
- * second and starts playing as soon as it is set.
+ * The browser's video player for HLS streams, through hls.js wherever the
+ * browser has media sources: its position lies on the playlist's own
+ * timeline (a live playlist's first segment is 0, wherever playback joined)
+ * and a live playlist starts at its edge without fetching its first segment
+ * first. A browser's own HLS playback counts a live position from where it
+ * joined, so it is used only where hls.js cannot run. Every source plays in
+ * a loop, reports its position once a second and starts playing as soon as
+ * it is set.
  */
 
-const HLS_TYPE = 'application/vnd.apple.mpegurl';
-
-// hls.js is only the fallback (Chromium and Safari play HLS themselves), so
-// it is fetched the first time a stream needs it, never at start-up.
+// hls.js is fetched the first time a stream needs it, never at start-up.
 let hlsJs: Promise<typeof import('hls.js')> | undefined;
 const loadHlsJs = () => (hlsJs ??= import('hls.js'));
 const hlsJsWorks = () =>
@@ -63,8 +64,6 @@ export const StreamVideo = forwardRef(function StreamVideo(
   });
   const status = useRef<StreamStatus>('idle');
   const playing = useRef(false);
-  /** Takes over a source the browser's own HLS could not play; false when it cannot. */
-  const recover = useRef<(() => boolean) | null>(null);
 
   useImperativeHandle(
     ref,
@@ -98,10 +97,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
     };
     const onLoading = () => setStatus('loading');
     const onReady = () => setStatus('readyToPlay');
-    const onError = () => {
-      if (recover.current?.()) return;
-      setStatus('error', video.error?.message ?? 'Erro de reprodução');
-    };
+    const onError = () => setStatus('error', video.error?.message ?? 'Erro de reprodução');
     const onPlaying = () => setPlaying(true);
     const onPause = () => setPlaying(false);
     video.addEventListener('loadstart', onLoading);
@@ -160,30 +156,12 @@ export const StreamVideo = forwardRef(function StreamVideo(
         },
       );
     };
-    if (video.canPlayType(HLS_TYPE) || !hlsJsWorks()) {
-      video.src = uri;
-      // A stream the browser's own player cannot read goes to hls.js, once.
-      recover.current = () => {
-        recover.current = null;
-        if (!hlsJsWorks()) return false;
-        logger.warn(
-          'StreamVideo',
-          'the browser could not play the stream, going on with hls.js',
-          video.error?.message,
-        );
-        video.removeAttribute('src');
-        throughHlsJs();
-        return true;
-      };
-    } else {
-      recover.current = null;
-      throughHlsJs();
-    }
+    if (hlsJsWorks()) throughHlsJs();
+    else video.src = uri;
     owner.current.onSourceChange();
     startPlaying(video);
     return () => {
       left = true;
-      recover.current = null;
       hls?.destroy();
       video.removeAttribute('src');
       video.load();

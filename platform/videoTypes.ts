@@ -4,7 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type StreamStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
 
-/** What the player reports once a second, in seconds. */
+/**
+ * What the player reports once a second, in seconds. `currentTime` lies on
+ * the playlist's own timeline: seconds from its first segment, also on a
+ * live playlist that playback joined at its edge, so a session's start plus
+ * the position is the moment shown. expo-video's `currentTime` means that on
+ * phones (its `currentLiveTimestamp` needs `#EXT-X-PROGRAM-DATE-TIME`, which
+ * not every server writes); the web twin gets it from hls.js.
+ */
 export type StreamTime = { currentTime: number; bufferedPosition: number };
 
 export type StreamVideoHandle = {
@@ -12,7 +19,7 @@ export type StreamVideoHandle = {
   pause(): void;
   /** Moves playback by this many seconds (back when negative). */
   seekBy(seconds: number): void;
-  /** The position in the current source, in seconds. */
+  /** The position in the current source, on its playlist's timeline, in seconds. */
   currentTime(): number;
 };
 

@@ -51,6 +51,19 @@ export function withLiveSession(sessions: readonly PelagoraCameraSession[]): Pel
   return list;
 }
 
+/**
+ * The sessions as spans to look a moment up in: the live one, kept without a
+ * length, reaches from its start up to `nowMs`, since its playlist grows
+ * with the clock; a moment of today's live session is then found in it.
+ */
+export function sessionSpansUntil(list: readonly PelagoraCameraSession[], nowMs: number): Span[] {
+  return list.map((session, index) => {
+    const span = sessionSpan(session);
+    if (index < list.length - 1 || span.seconds > 0) return span;
+    return { ...span, seconds: Math.max(0, (nowMs - span.startMs) / 1000) };
+  });
+}
+
 /** Index of the first span that holds the moment (both ends included), or -1. */
 export function spanIndexAt(spans: readonly Span[], moment: number): number {
   return spans.findIndex(({ startMs, seconds }) => startMs <= moment && moment <= startMs + seconds * 1000);

@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LIVE_CODE_BITS, LIVE_CODE_HEIGHT } from '../fixtures/recordings';
 import { DEMO_ACCOUNT, HOST, PORTS } from '../servers/ports';
 import { resetServers, useBrowser } from './app';
 
@@ -30,8 +31,9 @@ async function praiaMoleSessions(): Promise<Session[]> {
 }
 
 /** The premium demo user opens Praia Mole (a favourite), whose camera the transmission server carries. */
-async function openPraiaMole(): Promise<Page> {
+async function openPraiaMole(beforeOpening?: (page: Page) => void): Promise<Page> {
   const page = await signIn();
+  beforeOpening?.(page);
   await page.click(byTestId('myPeak.praiamole'));
   await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/home/peaks/favorites/praiamole', {
     timeout: 15_000,
@@ -115,6 +117,45 @@ function standInCounts(): string[] {
   return [slot - 1, slot, slot + 1].map((s) => `${2 + ((s * 7) % 13)} CABEÇAS`);
 }
 
+/**
+ * At one instant: the seconds (modulo 2^LIVE_CODE_BITS) that the live
+ * picture's code strip gives, and the timeline's clock as the same count.
+ */
+async function pictureAndClockSeconds(page: Page): Promise<{ picture: number; clock: number; text: string }> {
+  const read = await page.evaluate(
+    ({ bits, height, clockId }) => {
+      const video = document.querySelector('video')!;
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(video, 0, 0);
+      const cell = canvas.width / bits;
+      let value = 0;
+      for (let bit = 0; bit < bits; bit++) {
+        const [r, g, b] = context.getImageData(
+          Math.floor((bit + 0.5) * cell),
+          Math.floor(height / 2),
+          1,
+          1,
+        ).data;
+        value = value * 2 + ((r + g + b) / 3 > 128 ? 1 : 0);
+      }
+      return {
+        picture: value,
+        text: document.querySelector(`[data-testid="${clockId}"]`)?.textContent ?? '',
+      };
+    },
+    { bits: LIVE_CODE_BITS, height: LIVE_CODE_HEIGHT, clockId: 'player.timeline.time' },
+  );
+  // "dd/mm/yyyy hh:mm:ss" on the coast's clock (UTC−3 all year).
+  const [, day, month, year, hours, minutes, seconds] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/
+    .exec(read.text)!
+    .map(Number);
+  const clockMs = Date.UTC(year, month - 1, day, hours + 3, minutes, seconds);
+  return { picture: read.picture, clock: Math.floor(clockMs / 1000) % 2 ** LIVE_CODE_BITS, text: read.text };
+}
+
 beforeEach(async () => {
   await resetServers();
 });
@@ -178,4 +219,35 @@ test('the user goes back into a recorded session, sees its time on the clock, an
   await page.click(byTestId('player.timeline.live'));
   await assertPlays(page, live.source);
   await page.getByText('Ao vivo').waitFor({ timeout: 5_000 });
+});
+
+test('on the live session the clock shows the moment the picture shows, joined at the live edge', async () => {
+  // A live session that has run a while before the browser joins it, so
+  // the playlist's start and the joining point lie well apart.
+  for (;;) {
+    const live = (await praiaMoleSessions()).at(-1)!;
+    const ranFor = (Date.now() - Date.parse(live.time)) / 1000;
+    if (ranFor >= 40) break;
+    await new Promise((resolve) => setTimeout(resolve, (40 - ranFor) * 1000));
+  }
+  const live = (await praiaMoleSessions()).at(-1)!;
+  const liveFirstSegment = live.source.replace(/manifest\.m3u8$/, '0.ts');
+  const fetched: string[] = [];
+  const page = await openPraiaMole((signedIn) =>
+    signedIn.on('request', (request) => fetched.push(request.url())),
+  );
+  await fullScreen(page);
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, {
+    timeout: 15_000,
+  });
+  await tapVideo(page);
+  await page.click(byTestId('player.live.timeline'));
+  await page.locator(byTestId('player.timeline.time')).waitFor({ timeout: 5_000 });
+  // Let the clock take a few position reports.
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/shots-18/live-clock.png' });
+  const { picture, clock, text } = await pictureAndClockSeconds(page);
+  assert.ok(Math.abs(picture - clock) <= 2, `clock ${text} (${clock}) against the picture's ${picture}`);
+  // Joined at the live edge, without downloading the playlist's start first.
+  assert.ok(!fetched.includes(liveFirstSegment), `${liveFirstSegment} was not fetched`);
 });

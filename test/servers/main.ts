@@ -18,6 +18,8 @@ import {
   CLIP_SECONDS,
   CLOUD_RECORDING,
   LIVE_MEDIA,
+  LIVE_CODE_BITS,
+  LIVE_CODE_HEIGHT,
   LIVE_PATTERN,
   RECORDED_SESSIONS,
   SEGMENT_SECONDS,
@@ -75,11 +77,11 @@ const pattern = (name: string, seconds?: number) =>
 // Keyframes every 2 s so every segment is exactly one segment length.
 const H264 = options('-c:v libx264 -preset ultrafast -pix_fmt yuv420p -g 30 -keyint_min 30 -sc_threshold 0');
 
-function hls(dir: string, type: 'vod' | 'event'): string[] {
+function hls(dir: string, type: 'vod' | 'event', flags = 'temp_file'): string[] {
   mkdirSync(dir, { recursive: true });
   return [
     ...options(
-      `-f hls -hls_time ${SEGMENT_SECONDS} -hls_list_size 0 -hls_playlist_type ${type} -hls_flags temp_file`,
+      `-f hls -hls_time ${SEGMENT_SECONDS} -hls_list_size 0 -hls_playlist_type ${type} -hls_flags ${flags}`,
     ),
     // Segments are named by their position in the playlist ("0.ts", "1.ts", …).
     '-hls_segment_filename',
@@ -126,13 +128,41 @@ async function renderRecordings(root: string): Promise<number[]> {
   );
 }
 
+/**
+ * The live picture carries the moment it shows, on the coast's clock, for
+ * people ("16:45:07") and for the browser tests: a strip of
+ * `LIVE_CODE_BITS` cells along the top edge, white for 1 and black for 0,
+ * the most significant bit first, giving the whole seconds since the epoch
+ * modulo 2^`LIVE_CODE_BITS`. Both count from `since`, the moment the
+ * session starts, plus the frame's time in the stream.
+ */
+function liveClockFilter(since: number): string {
+  const origin = (since / 1000).toFixed(3);
+  const cell = `(320/${LIVE_CODE_BITS})`;
+  const bit = `mod(floor(floor(T+${origin})/pow(2,${LIVE_CODE_BITS - 1}-floor(X/${cell}))),2)`;
+  const strip = `if(lt(Y,${LIVE_CODE_HEIGHT}),255*${bit},lum(X,Y))`;
+  // The chroma planes are half as high: their rows scale with H.
+  const chroma = (plane: 'cb' | 'cr') => `if(lt(Y*180/H,${LIVE_CODE_HEIGHT}),128,${plane}(X,Y))`;
+  return (
+    [
+      `drawtext=text='%{pts\\:localtime\\:${origin}\\:%H\\\\\\:%M\\\\\\:%S}'`,
+      `fontcolor=white:fontsize=28:box=1:boxcolor=black@0.6:x=(w-tw)/2:y=h-th-12`,
+    ].join(':') + `,geq=lum='${strip}':cb='${chroma('cb')}':cr='${chroma('cr')}'`
+  );
+}
+
 /** Starts the live session: an EVENT playlist that grows in real time until the process is killed. */
 async function startLive(root: string): Promise<{ process: ChildProcess; since: number }> {
   const dir = join(root, LIVE_MEDIA);
   const since = Date.now();
-  const args = [...options('-hide_banner -loglevel error -re'), ...pattern(LIVE_PATTERN), ...H264];
-  const child = spawn(FFMPEG, [...args, ...options('-tune zerolatency'), ...hls(dir, 'event')], {
+  const args = [...options('-hide_banner -loglevel error -re'), ...pattern(LIVE_PATTERN)];
+  const live = [...options('-tune zerolatency'), '-vf', liveClockFilter(since)];
+  // Each segment's wall-clock start goes into the playlist, as the transmission server writes it.
+  const output = hls(dir, 'event', 'temp_file+program_date_time');
+  const child = spawn(FFMPEG, [...args, ...live, ...H264, ...output], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    // drawtext's local time is the process's own.
+    env: { ...process.env, TZ: 'America/Sao_Paulo' },
   });
   const playlist = join(dir, 'manifest.m3u8');
   for (let waited = 0; waited < 15000; waited += 200) {
