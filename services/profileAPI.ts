@@ -26,13 +26,16 @@ export type User = {
   plan?: string;
 };
 
+/** The record a profile save sends: the user's fields, the avatar null when there is none. */
+export type ProfileEdit = Omit<Partial<User>, 'avatar'> & Pick<User, 'id'> & { avatar?: string | null };
+
 export const profileAPI = api.injectEndpoints({
   endpoints: (build) => ({
     me: build.query<User, void>({
       query: () => 'me',
     }),
     /** Saving does not refetch `me`: the caller asks for it again. */
-    editProfile: build.mutation<unknown, Partial<User> & Pick<User, 'id'>>({
+    editProfile: build.mutation<unknown, ProfileEdit>({
       query: (user) => ({ url: `user/edit/${segment(user.id)}`, method: 'PUT', body: user }),
     }),
   }),

@@ -1,6 +1,6 @@
 import { BRAZIL_STATES, stateNumber } from '@/test/fixtures/brazilStates';
 
-import { formattedState, NUMBER_STATE, STATES } from './states';
+import { formattedState, NUMBER_STATE, stateAcronym, stateNumberOf, STATES } from './states';
 
 describe('state table', () => {
   it('numbers the 27 states from Acre to Tocantins, each testID its code', () => {
@@ -39,5 +39,25 @@ describe('state table', () => {
     STATES.forEach(({ value }, index) => {
       expect(stateNumber(formattedState(value))).toBe(index + 1);
     });
+  });
+});
+
+describe('state number and acronym', () => {
+  it.each([
+    [24, 'SC'],
+    [21, 'RS'],
+    [1, 'AC'],
+    [27, 'TO'],
+    [0, null],
+    [28, null],
+    [-1, null],
+    [null, null],
+  ])('state %j has the acronym %j', (number, acronym) => {
+    expect(stateAcronym(number)).toBe(acronym);
+    if (acronym) expect(stateNumberOf(acronym)).toBe(number);
+  });
+
+  it('an unknown acronym has no number', () => {
+    expect(stateNumberOf('XX')).toBe(0);
   });
 });

@@ -61,3 +61,14 @@ export function formattedState(code: string): string {
   const row = STATES.find(({ value }) => value === code);
   return row ? `${row.label} - ${row.value}` : '';
 }
+
+/** The acronym that ends a state number's "Name - UF" text; null when the number has no entry. */
+export function stateAcronym(stateNumber: number | null | undefined): string | null {
+  const text = typeof stateNumber === 'number' ? NUMBER_STATE[stateNumber] : undefined;
+  return text ? (text.split(' - ').pop() ?? null) : null;
+}
+
+/** The server's number of a state acronym (1 to 27); 0 for an unknown one. */
+export function stateNumberOf(acronym: string): number {
+  return STATES.findIndex(({ value }) => value === acronym) + 1;
+}

@@ -4,13 +4,12 @@ import { Text } from 'react-native';
 
 import DeleteData from '@/app/profile/delete-data';
 import ProfileLayout from '@/app/profile/_layout';
-import { getItem, setItem } from '@/platform/storage';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { DEMO_ACCOUNT } from '@/test/servers/ports';
+import { getItem } from '@/platform/storage';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
 import { standInNetwork } from './network';
 import { rootLayoutWith } from './providers';
+import { storeSessionOf } from './storedSession';
 
 let network: ReturnType<typeof standInNetwork>;
 
@@ -26,9 +25,7 @@ afterEach(async () => {
 
 /** A start of the app with a stored session and no login in this run. */
 async function openAfterRestart() {
-  const demo = network.net.state.users.find((user) => user.email === DEMO_ACCOUNT.email)!;
-  const token = issueSessionToken(network.net.state, demo);
-  await setItem('token', token);
+  const { user: demo, token } = await storeSessionOf(network.net);
   const router = renderRouter(
     {
       _layout: rootLayoutWith(makeTestStore()),
