@@ -10,33 +10,31 @@ import {
   type FormUserContextValue,
 } from '@/contexts/FormUserContext';
 import { TLD_DOWNLOAD_ERROR } from '@/hooks/useTlds';
+import { installFetchFake } from '@/test/fetchFake';
 import { collectErrors } from '@/utils/formErrors';
 
-type Pending = { resolve: (response: Response) => void; reject: (error: Error) => void };
-
-/** A fetch whose answers the test gives one by one. */
+/** The domain list's requests held, each answered by the test in turn. */
 function holdFetch() {
-  const pending: Pending[] = [];
-  const fake = jest.fn(
-    (_url: string) => new Promise<Response>((resolve, reject) => pending.push({ resolve, reject })),
-  );
-  global.fetch = fake as unknown as typeof fetch;
-  const next = () => pending.shift()!;
+  const net = installFetchFake();
+  const held = net.hold('tld', '*');
+  // The fake reads the request before holding it, so the next one may not be held yet.
+  const next = async () => {
+    while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    return held.shift()!;
+  };
   return {
-    fake,
-    answer: async (body: string, status = 200) => {
-      await act(async () => next().resolve(new Response(body, { status })));
+    fake: net.fetch,
+    answer: async (text: string, status = 200) => {
+      await act(async () => (await next())({ status, text }));
     },
     fail: async () => {
-      await act(async () => next().reject(new TypeError('Network request failed')));
+      await act(async () => (await next())('network-failure'));
     },
   };
 }
 
-const realFetch = global.fetch;
 afterEach(() => {
   jest.restoreAllMocks();
-  global.fetch = realFetch;
 });
 
 const drawnWith = jest.fn<void, [FormUserContextValue | null]>();

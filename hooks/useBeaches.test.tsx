@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { TOGGLE_FAILURE_TEXT, useBeaches } from '@/hooks/useBeaches';
 import type { AppStore } from '@/services/store';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { keysOf, stubOwnServer, type StubRoutes } from '@/test/ownServerStub';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import type { MenuCamera } from '@/utils/beachCatalogue';
@@ -59,20 +60,25 @@ const MENU = {
   ],
 };
 
+let net: FetchFake;
 function ownServer(overrides: StubRoutes = {}) {
+  net = installFetchFake();
   let favorites = ['11', '13'];
   let multi = ['13'];
   const answer = { body: { ok: true } };
-  return stubOwnServer({
-    'GET /menu': { body: MENU },
-    'GET /praias/favoritas?version=300': () => ({ body: { data: favorites } }),
-    'GET /praias/multi?version=300': () => ({ body: { data: multi } }),
-    'GET /praias/adFavorita/12': () => ((favorites = [...favorites, '12']), answer),
-    'GET /praias/reFavorita/11': () => ((favorites = favorites.filter((ref) => ref !== '11')), answer),
-    'GET /praias/favoritar/11': () => ((multi = [...multi, '11']), answer),
-    'GET /praias/remover/13': () => ((multi = multi.filter((ref) => ref !== '13')), answer),
-    ...overrides,
-  });
+  return stubOwnServer(
+    {
+      'GET /menu': { body: MENU },
+      'GET /praias/favoritas?version=300': () => ({ body: { data: favorites } }),
+      'GET /praias/multi?version=300': () => ({ body: { data: multi } }),
+      'GET /praias/adFavorita/12': () => ((favorites = [...favorites, '12']), answer),
+      'GET /praias/reFavorita/11': () => ((favorites = favorites.filter((ref) => ref !== '11')), answer),
+      'GET /praias/favoritar/11': () => ((multi = [...multi, '11']), answer),
+      'GET /praias/remover/13': () => ((multi = multi.filter((ref) => ref !== '13')), answer),
+      ...overrides,
+    },
+    net,
+  );
 }
 
 async function renderLoaded(store: AppStore = makeTestStore()) {
@@ -196,14 +202,8 @@ describe('useBeaches: toggles', () => {
   it('ignores a tap that comes after the request but before the list is back', async () => {
     const requests = ownServer();
     const { result } = await renderLoaded();
-    let releaseList = () => {};
-    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
-    const fetchSpy = global.fetch as jest.Mock;
-    const answer = fetchSpy.getMockImplementation()!;
-    fetchSpy.mockImplementation(async (input: Request) => {
-      if (input.url.includes('favoritas')) await listHeld;
-      return answer(input);
-    });
+    const listHeld = net.hold('api', /favoritas/);
+    const releaseList = () => listHeld.releaseAll();
     requests.length = 0;
 
     await act(() => result.current.toggleFavorite({ favRef: '12' }));
@@ -250,12 +250,7 @@ describe('useBeaches: toggles', () => {
       'no connection',
       () => {
         ownServer();
-        const fetchSpy = global.fetch as jest.Mock;
-        const answer = fetchSpy.getMockImplementation()!;
-        fetchSpy.mockImplementation(async (input: Request) => {
-          if (input.url.includes('favoritar')) throw new TypeError('Network request failed');
-          return answer(input);
-        });
+        net.fail('api', /favoritar/);
       },
     ],
   ])('shows the fixed text for %s', async (_what, serve) => {

@@ -34,7 +34,7 @@ describe('camera-cloud sign-in', () => {
   it('keeps a stored token whose expiry is the current millisecond', async () => {
     await setItem('tolvo_token', STORED_TOKEN);
     await setItem('tolvo_token_exp', String(NOW));
-    const signIns = acceptCameraCloudSignIn();
+    const signIns = acceptCameraCloudSignIn(net);
     await signInToCameraCloud(makeTestStore().dispatch, () => NOW);
     expect(signIns).toHaveLength(0);
     expect(await stored()).toEqual({ token: STORED_TOKEN, expiry: String(NOW) });
@@ -48,7 +48,7 @@ describe('camera-cloud sign-in', () => {
     ['not stored at all', {}],
   ])('signs in again for a token %s and rewrites both keys', async (_case, keys: Record<string, string>) => {
     for (const [key, value] of Object.entries(keys)) await setItem(key, value);
-    const signIns = acceptCameraCloudSignIn();
+    const signIns = acceptCameraCloudSignIn(net);
     await signInToCameraCloud(makeTestStore().dispatch, () => NOW);
 
     expect(signIns).toEqual([{ email: settings.cameraCloudEmail, password: settings.cameraCloudPassword }]);
@@ -62,13 +62,10 @@ describe('camera-cloud sign-in', () => {
   it('stores nothing when the camera cloud refuses the sign-in, and drops the expired token', async () => {
     await setItem('tolvo_token', STORED_TOKEN);
     await setItem('tolvo_token_exp', String(NOW - 1));
-    const standIns = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (request.url.endsWith('/api/authenticate'))
-        return Response.json({ error: 'invalid_credentials' }, { status: 401 });
-      return standIns(input, init);
-    }) as typeof fetch;
+    net.answer('cameraCloud', 'POST /api/authenticate', {
+      status: 401,
+      body: { error: 'invalid_credentials' },
+    });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signInToCameraCloud(makeTestStore().dispatch, () => NOW);
     expect(await stored()).toEqual({ token: null, expiry: null });
@@ -76,7 +73,7 @@ describe('camera-cloud sign-in', () => {
 
   it('stores nothing for a token it cannot read, and logs without the token', async () => {
     const unreadable = 'nao-e-um-jwt';
-    acceptCameraCloudSignIn({ token: unreadable });
+    acceptCameraCloudSignIn(net, { token: unreadable });
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signInToCameraCloud(makeTestStore().dispatch, () => NOW);
     expect(await stored()).toEqual({ token: null, expiry: null });

@@ -8,6 +8,7 @@ import { addBackKeyHandler } from '@/platform/backHandler';
 import { logger } from '@/platform/logger';
 import { screenOrientation } from '@/platform/screenOrientation';
 import type { DeviceOrientation } from '@/utils/deviceOrientation';
+import { useLatest } from '@/hooks/useLatest';
 
 const TAG = 'Beach';
 
@@ -39,10 +40,7 @@ export function useFullScreenSwitch(orientation: DeviceOrientation) {
   const running = useRef<Switch | null>(null);
   const inFullScreen = useRef(false);
   const mounted = useRef(true);
-  const frame = useRef({ setShowTabBar, setHeaderData });
-  useEffect(() => {
-    frame.current = { setShowTabBar, setHeaderData };
-  }, [setShowTabBar, setHeaderData]);
+  const frame = useLatest({ setShowTabBar, setHeaderData });
 
   const startSwitch = useCallback((target: Switch['target']): Switch => {
     running.current?.timers.forEach(clearTimeout);
@@ -144,11 +142,14 @@ export function useFullScreenSwitch(orientation: DeviceOrientation) {
       running.current?.timers.forEach(clearTimeout);
       running.current = null;
       if (inFullScreen.current) {
+        // The frame's setters at unmount are the ones to give the tab bar back with.
+        /* eslint-disable react-hooks/exhaustive-deps */
         frame.current.setShowTabBar(true);
         frame.current.setHeaderData({ showBackButton: true, showInnerHeader: true });
       }
     };
   }, []);
+  /* eslint-enable react-hooks/exhaustive-deps */
 
   /** The player's own minimise: in full screen a proper switch back, in portrait only the flag. */
   const minimize = useCallback(() => {

@@ -130,22 +130,14 @@ describe('start-up', () => {
   it('a late answer for the spot left behind is dropped', async () => {
     praiaMoleSessions();
     // The first spot's sessions take their time; meanwhile the user moves on.
-    const answering = global.fetch;
-    let answerFirst!: () => void;
-    global.fetch = (async (...args: Parameters<typeof fetch>) => {
-      const url = args[0] instanceof Request ? args[0].url : String(args[0]);
-      if (url.includes('/sessions') && !answerFirst) {
-        await new Promise<void>((resolve) => (answerFirst = resolve));
-      }
-      return answering(...args);
-    }) as typeof fetch;
+    const held = net.hold('transmission', 'GET /sessions', { times: 1 });
 
     const { hook, control } = renderControl('praiamole');
-    await waitFor(() => expect(answerFirst).toBeDefined());
+    await waitFor(() => expect(held[0]).toBeDefined());
     hook.rerender({ entry: spotEntry(net.state, 'itamambuca'), dragging: false });
     await waitFor(() => expect(control().currentSource).toBe(cloudLive('itamambuca')));
 
-    await act(async () => answerFirst());
+    await act(async () => held[0]());
     expect(control().currentSource).toBe(cloudLive('itamambuca'));
     expect(control().liveSession).toBe(false);
   });

@@ -9,6 +9,7 @@ import { getItem } from '@/platform/storage';
 import { useLazyGetCameraSessionsQuery, useLazyGetCamerasQuery } from '@/services/pelagoraTransmissionAPI';
 import { useLazyGetLiveUrlQuery } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
+import { useLatest } from '@/hooks/useLatest';
 import {
   indexToMoveOnTo,
   momentAt,
@@ -79,10 +80,7 @@ export function usePelagoraSessionsControl(
   const index = useRef(0);
   const source = useRef('');
   const lastBuffered = useRef<Buffered>({ seconds: 0, source: '' });
-  const dragging = useRef(isDragging);
-  useEffect(() => {
-    dragging.current = isDragging;
-  }, [isDragging]);
+  const draggingRef = useLatest(isDragging);
   /** Each start-up's number; an answer for an earlier one is dropped. */
   const startUp = useRef(0);
 
@@ -216,10 +214,10 @@ export function usePelagoraSessionsControl(
         setPosition(next, 0, list);
       }
       if (at === list.length - 1) list[at] = { ...session, duration: playableDuration };
-      showMoment(momentAt(spans[at], position), !dragging.current);
+      showMoment(momentAt(spans[at], position), !draggingRef.current);
       setCurrentSeconds(position);
     },
-    [pendingSeekRef, setPosition, showMoment],
+    [draggingRef, pendingSeekRef, setPosition, showMoment],
   );
 
   const goToLiveMode = useCallback(() => {

@@ -209,16 +209,7 @@ describe('recordings around a moment', () => {
 });
 
 describe('answers for what the user left', () => {
-  function slowRecordings() {
-    const answering = global.fetch;
-    const waiting: (() => void)[] = [];
-    global.fetch = (async (...args: Parameters<typeof fetch>) => {
-      const url = args[0] instanceof Request ? args[0].url : String(args[0]);
-      if (url.includes('/recordings')) await new Promise<void>((resolve) => waiting.push(resolve));
-      return answering(...args);
-    }) as typeof fetch;
-    return waiting;
-  }
+  const slowRecordings = () => net.hold('cameraCloud', /\/recordings/);
 
   it('back to live before the recordings arrive: the late answer is dropped', async () => {
     const waiting = slowRecordings();

@@ -8,6 +8,7 @@ import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { useLazyGetRecordingsFromTimestampQuery, type TolvoRecording } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
+import { useLatest } from '@/hooks/useLatest';
 import {
   indexToMoveOnTo,
   momentAt,
@@ -62,16 +63,11 @@ export function usePelagoraTolvoSessionsControl({
   const index = useRef(0);
   const source = useRef('');
   const live = useRef(true);
-  const dragging = useRef(isDragging);
+  const draggingRef = useLatest(isDragging);
   /** Each recordings request's number: only the latest one's answer is played. */
   const request = useRef(0);
-  const spot = useRef({ tolvoToken, digest, cameraId });
-  const liveAddress = useRef(beachData?.s);
-  useEffect(() => {
-    dragging.current = isDragging;
-    spot.current = { tolvoToken, digest, cameraId };
-    liveAddress.current = beachData?.s;
-  }, [isDragging, tolvoToken, digest, cameraId, beachData?.s]);
+  const spotRef = useLatest({ tolvoToken, digest, cameraId });
+  const liveAddressRef = useLatest(beachData?.s);
 
   const play = useCallback((address: string) => {
     source.current = address;
@@ -89,14 +85,14 @@ export function usePelagoraTolvoSessionsControl({
     request.current += 1;
     pendingSeekRef.current = undefined;
     setDisableSeekbar(false);
-    const address = liveAddress.current;
+    const address = liveAddressRef.current;
     if (!address) return;
-    logger.debug(TAG, 'source change', spot.current.cameraId);
+    logger.debug(TAG, 'source change', spotRef.current.cameraId);
     play(address);
     index.current = 0;
     setLive(true);
     setLoadingCameras(false);
-  }, [pendingSeekRef, play, setDisableSeekbar, setLive]);
+  }, [liveAddressRef, spotRef, pendingSeekRef, play, setDisableSeekbar, setLive]);
 
   // Live at creation and whenever the spot changes; the previous spot's
   // recordings are no answer for this one.
@@ -109,7 +105,7 @@ export function usePelagoraTolvoSessionsControl({
 
   const fetchRecordings = useCallback(
     async (moment: Date): Promise<TolvoRecording[] | undefined> => {
-      const { tolvoToken: token, digest: dgt, cameraId: camera } = spot.current;
+      const { tolvoToken: token, digest: dgt, cameraId: camera } = spotRef.current;
       try {
         const answer = await getRecordings({
           cameraId: camera,
@@ -125,7 +121,7 @@ export function usePelagoraTolvoSessionsControl({
         return undefined;
       }
     },
-    [getRecordings],
+    [spotRef, getRecordings],
   );
 
   const setPosition = useCallback(
@@ -202,10 +198,10 @@ export function usePelagoraTolvoSessionsControl({
       const spans = list.map(recordingSpan);
       const next = indexToMoveOnTo(spans, at, position);
       if (next !== undefined) setPosition(next, 0, list);
-      showMoment(momentAt(spans[at], position), !dragging.current);
+      showMoment(momentAt(spans[at], position), !draggingRef.current);
       setCurrentSeconds(position);
     },
-    [pendingSeekRef, setPosition, showMoment],
+    [draggingRef, pendingSeekRef, setPosition, showMoment],
   );
 
   const seekBarControl = useSeekBarControl(clock, setDate);

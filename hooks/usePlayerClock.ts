@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { usePelagoraSeekBarControl, type SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import { logger } from '@/platform/logger';
 import { FIRST_SCALE, seekBarValueAt, seekBarWindow, windowWidth, type SeekBarWindow } from '@/utils/seekBar';
+import { useLatest } from '@/hooks/useLatest';
 
 const sameWindow = (a: SeekBarWindow, b: SeekBarWindow) =>
   a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
@@ -27,21 +28,18 @@ export function usePlayerClock(tag: string) {
     seekBarValue,
     setSeekBarValue,
   });
-  const scale = useRef(seekBar.scale);
-  useEffect(() => {
-    scale.current = seekBar.scale;
-  }, [seekBar.scale]);
+  const scaleRef = useLatest(seekBar.scale);
   const latestWindow = useRef<SeekBarWindow>(created.window);
 
   const placeWindow = useCallback(
     (moment: Date) => {
-      const window = seekBarWindow(moment, scale.current);
+      const window = seekBarWindow(moment, scaleRef.current);
       if (sameWindow(latestWindow.current, window)) return;
       latestWindow.current = window;
       setSeekWindow(window);
       logger.debug(tag, 't0:', window.start.toISOString(), 't1:', window.end.toISOString());
     },
-    [tag],
+    [scaleRef, tag],
   );
 
   /** Sets the slider to show a moment in the current window. */

@@ -127,12 +127,8 @@ describe('usePrediction', () => {
     await wait(45_000);
 
     // The crowd counter takes its time to answer.
-    const answering = global.fetch;
-    let answer!: () => void;
-    global.fetch = (async (...args: Parameters<typeof fetch>) => {
-      await new Promise<void>((resolve) => (answer = resolve));
-      return answering(...args);
-    }) as typeof fetch;
+    const held = net.hold('crowd', '*');
+    const answer = () => held.at(-1)!();
 
     act(() => hook.result.current.statusChanged());
     await settle();

@@ -11,6 +11,7 @@ import { useLazyGetBillingStatusQuery } from '@/services/assignPixAPI';
 import { useLazyRevalidatePlanQuery } from '@/services/beachAPI';
 import { billingPair, isInactiveAssignment, planCheckFailure } from '@/utils/planCheck';
 import { ResponseToPlanDataAdapter } from '@/utils/planData';
+import { useLatest } from '@/hooks/useLatest';
 
 const TAG = 'useRevalidatePlans';
 
@@ -79,19 +80,16 @@ export function useRevalidatePlans() {
     }
   }, [revalidatePlan, getBillingStatus, setPlanData, setEnableTabBarClicks, showFailure]);
 
-  const latestCheck = useRef(check);
-  useEffect(() => {
-    latestCheck.current = check;
-  }, [check]);
+  const latestCheckRef = useLatest(check);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const debouncedCheck = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      void latestCheck.current();
+      void latestCheckRef.current();
     }, PLAN_CHECK_DEBOUNCE_MS);
-  }, []);
+  }, [latestCheckRef]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,6 +1,8 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, type Ref } from 'react';
+
+import { useLatest } from '@/hooks/useLatest';
 
 import { TIME_UPDATE_SECONDS, type StreamVideoHandle, type StreamVideoProps } from './videoTypes';
 
@@ -24,18 +26,15 @@ export const StreamVideo = forwardRef(function StreamVideo(
   const { uri, contentFit, allowsFullscreen = false, style, viewRef } = props;
   const player = useVideoPlayer(null, setUp);
   // The owner's latest callbacks, so the listeners are set once per player.
-  const owner = useRef(props);
-  useEffect(() => {
-    owner.current = props;
-  });
+  const ownerRef = useLatest(props);
 
   useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) =>
-    owner.current.onTimeUpdate({ currentTime, bufferedPosition }),
+    ownerRef.current.onTimeUpdate({ currentTime, bufferedPosition }),
   );
-  useEventListener(player, 'sourceChange', () => owner.current.onSourceChange());
-  useEventListener(player, 'playingChange', ({ isPlaying }) => owner.current.onPlayingChange(isPlaying));
+  useEventListener(player, 'sourceChange', () => ownerRef.current.onSourceChange());
+  useEventListener(player, 'playingChange', ({ isPlaying }) => ownerRef.current.onPlayingChange(isPlaying));
   useEventListener(player, 'statusChange', ({ status, error }) =>
-    owner.current.onStatusChange(status, error?.message),
+    ownerRef.current.onStatusChange(status, error?.message),
   );
 
   useEffect(() => {
@@ -49,12 +48,12 @@ export const StreamVideo = forwardRef(function StreamVideo(
       })
       .catch((error: unknown) => {
         if (current)
-          owner.current.onStatusChange('error', error instanceof Error ? error.message : String(error));
+          ownerRef.current.onStatusChange('error', error instanceof Error ? error.message : String(error));
       });
     return () => {
       current = false;
     };
-  }, [player, uri]);
+  }, [ownerRef, player, uri]);
 
   useImperativeHandle(
     ref,

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties,
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/platform/logger';
+import { useLatest } from '@/hooks/useLatest';
 
 import {
   TIME_UPDATE_SECONDS,
@@ -58,10 +59,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
 ) {
   const { uri, contentFit, style, viewRef } = props;
   const element = useRef<HTMLVideoElement | null>(null);
-  const owner = useRef(props);
-  useEffect(() => {
-    owner.current = props;
-  });
+  const ownerRef = useLatest(props);
   const status = useRef<StreamStatus>('idle');
   const playing = useRef(false);
 
@@ -88,12 +86,12 @@ export const StreamVideo = forwardRef(function StreamVideo(
     const setStatus = (next: StreamStatus, error?: string) => {
       if (status.current === next) return;
       status.current = next;
-      owner.current.onStatusChange(next, error);
+      ownerRef.current.onStatusChange(next, error);
     };
     const setPlaying = (next: boolean) => {
       if (playing.current === next) return;
       playing.current = next;
-      owner.current.onPlayingChange(next);
+      ownerRef.current.onPlayingChange(next);
     };
     const onLoading = () => setStatus('loading');
     const onReady = () => setStatus('readyToPlay');
@@ -108,7 +106,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
     video.addEventListener('pause', onPause);
     const timer = setInterval(() => {
       if (!video.currentSrc) return;
-      owner.current.onTimeUpdate({
+      ownerRef.current.onTimeUpdate({
         currentTime: video.currentTime,
         bufferedPosition: bufferedPosition(video),
       });
@@ -122,7 +120,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
       video.removeEventListener('playing', onPlaying);
       video.removeEventListener('pause', onPause);
     };
-  }, []);
+  }, [ownerRef]);
 
   // Each address is a new source. The playing state starts again with it, so
   // the owner hears "playing" once the new source really plays.
@@ -135,7 +133,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
     let left = false;
     const failed = (details: string) => {
       status.current = 'error';
-      owner.current.onStatusChange('error', details);
+      ownerRef.current.onStatusChange('error', details);
     };
     const throughHlsJs = () => {
       loadHlsJs().then(
@@ -158,7 +156,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
     };
     if (hlsJsWorks()) throughHlsJs();
     else video.src = uri;
-    owner.current.onSourceChange();
+    ownerRef.current.onSourceChange();
     startPlaying(video);
     return () => {
       left = true;
@@ -166,7 +164,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
       video.removeAttribute('src');
       video.load();
     };
-  }, [uri]);
+  }, [ownerRef, uri]);
 
   const css: CSSProperties = {
     ...(StyleSheet.flatten(style) as CSSProperties),

@@ -3,20 +3,17 @@ import { beachAPI } from '@/services/beachAPI';
 import { profileAPI } from '@/services/profileAPI';
 import type { AppStore } from '@/services/store';
 import { tolvoAPI } from '@/services/tolvoAPI';
+import { installFetchFake, type Reply } from '@/test/fetchFake';
 import { makeTestStore as makeStore, releaseTestStores } from '@/test/testStore';
 
-function answerWith(body: unknown, status = 200) {
-  return jest.fn(
-    async (_request: Request) =>
-      new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
-  );
+/** The own server answers every request with `reply`; gives what it was sent. */
+function answerWith(reply: Reply) {
+  const net = installFetchFake();
+  net.answer('api', '*', reply);
+  return { requests: () => net.calls.map((call) => call.request!) };
 }
 
-const realFetch = global.fetch;
-afterEach(async () => {
-  global.fetch = realFetch;
-  await releaseTestStores();
-});
+afterEach(releaseTestStores);
 
 describe('the own server client', () => {
   it.each([
@@ -25,27 +22,25 @@ describe('the own server client', () => {
     { stored: 'x', expected: 'Bearer x', label: '"token" = "x": Authorization "Bearer x"' },
   ])('$label', async ({ stored, expected }) => {
     if (stored !== undefined) await setItem('token', stored);
-    const fetchFake = answerWith({ id: 1, name: 'Maria Souza' });
-    global.fetch = fetchFake as unknown as typeof fetch;
+    const server = answerWith({ body: { id: 1, name: 'Maria Souza' } });
 
     await makeStore().dispatch(profileAPI.endpoints.me.initiate());
 
-    const request = fetchFake.mock.calls[0][0];
+    const request = server.requests()[0];
     expect(request.url).toMatch(/\/api\/me$/);
     expect(request.headers.get('Authorization')).toBe(expected);
     expect(request.headers.has('Authorization')).toBe(expected !== null);
   });
 
   it('reads the token anew for each request', async () => {
-    const fetchFake = answerWith({ id: 1 });
-    global.fetch = fetchFake as unknown as typeof fetch;
+    const server = answerWith({ body: { id: 1 } });
     const store = makeStore();
 
     await store.dispatch(profileAPI.endpoints.me.initiate(undefined, { forceRefetch: true }));
     await setItem('token', 'novo');
     await store.dispatch(profileAPI.endpoints.me.initiate(undefined, { forceRefetch: true }));
 
-    expect(fetchFake.mock.calls.map(([request]) => request.headers.get('Authorization'))).toEqual([
+    expect(server.requests().map((request) => request.headers.get('Authorization'))).toEqual([
       null,
       'Bearer novo',
     ]);
@@ -55,7 +50,7 @@ describe('the own server client', () => {
     [401, { error: 'token_invalid' }, { status: 401, data: { error: 'token_invalid' } }],
     [500, { message: 'Falha interna' }, { status: 500, data: { message: 'Falha interna' } }],
   ])('turns a %i answer into a ServerError', async (status, body, expected) => {
-    global.fetch = answerWith(body, status) as unknown as typeof fetch;
+    answerWith({ status, body });
 
     const result = await makeStore().dispatch(profileAPI.endpoints.me.initiate());
 
@@ -86,7 +81,7 @@ describe('the own server client', () => {
       expected: { status: 'FETCH_ERROR' },
     },
   ])('$label', async ({ answer, expected }) => {
-    global.fetch = jest.fn(async () => answer()) as unknown as typeof fetch;
+    answerWith(() => answer());
 
     const result = await makeStore().dispatch(profileAPI.endpoints.me.initiate());
 
@@ -94,12 +89,11 @@ describe('the own server client', () => {
   });
 
   it('encodes a path value as one segment', async () => {
-    const fetchFake = answerWith({});
-    global.fetch = fetchFake as unknown as typeof fetch;
+    const server = answerWith({ body: {} });
 
     await makeStore().dispatch(profileAPI.endpoints.editProfile.initiate({ id: '7/../admin?x=1' }));
 
-    const request = fetchFake.mock.calls[0][0];
+    const request = server.requests()[0];
     expect(request.method).toBe('PUT');
     expect(new URL(request.url).pathname).toBe('/api/user/edit/7%2F..%2Fadmin%3Fx%3D1');
   });
@@ -112,8 +106,7 @@ describe('the own server client', () => {
       (store) => store.dispatch(tolvoAPI.endpoints.getLiveUrl.initiate({ cameraId: '..', tolvoToken: 't' })),
     ],
   ])('refuses, without sending it, a request whose path part is %s', async (_case, call) => {
-    const fetchFake = answerWith({});
-    global.fetch = fetchFake as unknown as typeof fetch;
+    const fetchFake = installFetchFake().fetch;
 
     const result = await call(makeStore());
 

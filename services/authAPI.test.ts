@@ -1,22 +1,17 @@
 import { getItem } from '@/platform/storage';
 import { authAPI, reAuthWithEmailPassword, setPlanData } from '@/services/authAPI';
 import type { AppStore } from '@/services/store';
+import { installFetchFake } from '@/test/fetchFake';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
+/** The own server answers every request with `body`; gives what it was sent. */
 function serve(body: unknown, status = 200) {
-  const fake = jest.fn(
-    async (_request: Request) =>
-      new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
-  );
-  global.fetch = fake as unknown as typeof fetch;
-  return fake;
+  const net = installFetchFake();
+  net.answer('api', '*', { status, body });
+  return { requests: () => net.calls.map((call) => call.request!) };
 }
 
-const realFetch = global.fetch;
-afterEach(async () => {
-  global.fetch = realFetch;
-  await releaseTestStores();
-});
+afterEach(releaseTestStores);
 
 describe('account endpoints', () => {
   it('fails a wrong login with the server code, and reAuthWithEmailPassword throws it', async () => {
@@ -64,11 +59,11 @@ describe('account endpoints', () => {
       body: { email: 'a@b.com', name: 'Ana', id: '1' },
     },
   ])('$name sends $method $path', async ({ run, method, path, body }) => {
-    const fetchFake = serve({});
+    const server = serve({});
 
     await run(makeTestStore());
 
-    const request = fetchFake.mock.calls[0][0];
+    const request = server.requests()[0];
     expect(request.method).toBe(method);
     expect(new URL(request.url).pathname).toBe(path);
     expect(await request.json()).toEqual(body);

@@ -4,30 +4,30 @@ import { pelagoraTransmissionAPI } from '@/services/pelagoraTransmissionAPI';
 import { setPredictionCrowd } from '@/services/playerStore';
 import { tolvoAPI } from '@/services/tolvoAPI';
 import type { AppStore } from '@/services/store';
+import { installFetchFake } from '@/test/fetchFake';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
 type Answer = { body: unknown; status?: number };
 
+/** Every server answers with the next of `answers`; gives what they were sent. */
 function serve(...answers: Answer[]) {
+  const net = installFetchFake();
   const queue = [...answers];
-  const fake = jest.fn(async (_request: Request) => {
+  net.answer('*', '*', () => {
     const { body, status = 200 } = queue.shift() ?? { body: {} };
-    return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+    return Response.json(body, { status });
   });
-  global.fetch = fake as unknown as typeof fetch;
-  return fake;
+  return { requests: () => net.calls.map((call) => call.request!) };
 }
 
-const realFetch = global.fetch;
 afterEach(async () => {
   jest.restoreAllMocks();
-  global.fetch = realFetch;
   await releaseTestStores();
 });
 
 describe('transmission server', () => {
   it('caches and returns the sessions in time order, whatever order the server sends', async () => {
-    const fetchFake = serve({
+    const server = serve({
       body: [
         { id: 3, time: '2025-03-10T12:00:00.000Z', duration: 600, source: 'https://cdn/3.m3u8' },
         { id: 1, time: '2025-03-10T08:00:00-03:00', duration: 600, source: 'https://cdn/1.m3u8' },
@@ -43,16 +43,16 @@ describe('transmission server', () => {
     // 08:00-03:00 is 11:00Z, before 11:30Z; an unreadable time goes last.
     expect(result.data?.map((session) => session.id)).toEqual([1, 2, 3, 9]);
     expect(cached.data?.map((session) => session.id)).toEqual([1, 2, 3, 9]);
-    expect(fetchFake.mock.calls[0][0].url).toBe(`${settings.transmissionApiUrl}/sessions?camera=42`);
+    expect(server.requests()[0].url).toBe(`${settings.transmissionApiUrl}/sessions?camera=42`);
   });
 
   it('asks for the cameras with no credentials', async () => {
-    const fetchFake = serve({ body: [{ id: 1, name: 'Joaquina', streamId: 'joaquina', status: 'ACTIVE' }] });
+    const server = serve({ body: [{ id: 1, name: 'Joaquina', streamId: 'joaquina', status: 'ACTIVE' }] });
 
     const result = await makeTestStore().dispatch(pelagoraTransmissionAPI.endpoints.getCameras.initiate());
 
     expect(result.data).toHaveLength(1);
-    const request = fetchFake.mock.calls[0][0];
+    const request = server.requests()[0];
     expect(request.url).toBe(`${settings.transmissionApiUrl}/cameras`);
     expect(request.headers.has('Authorization')).toBe(false);
   });
@@ -61,7 +61,7 @@ describe('transmission server', () => {
 describe('camera cloud', () => {
   it('posts the clip download as a form with the five fields in order and the web origin', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1741600000123);
-    const fetchFake = serve({ body: ['ok', 'job-77'] });
+    const server = serve({ body: ['ok', 'job-77'] });
 
     const result = await makeTestStore().dispatch(
       tolvoAPI.endpoints.startDownload.initiate({
@@ -73,7 +73,7 @@ describe('camera cloud', () => {
     );
 
     expect(result.data).toEqual(['ok', 'job-77']);
-    const request = fetchFake.mock.calls[0][0];
+    const request = server.requests()[0];
     expect(request.method).toBe('POST');
     expect(request.url).toBe(`${settings.cameraCloudUrl}/drive/download`);
     expect(request.headers.get('origin')).toBe(settings.webUrl);
@@ -111,20 +111,20 @@ describe('camera cloud', () => {
       url: '/camera/joaquina/recordings?token=t1&timeStamp=1741600000000&digest=d%239&p=hls',
     },
   ])('$endpoint keeps camera and token values inside their own part of the address', async ({ run, url }) => {
-    const fetchFake = serve({ body: {} });
+    const server = serve({ body: {} });
 
     await run(makeTestStore());
 
-    expect(fetchFake.mock.calls[0][0].url).toBe(`${settings.cameraCloudUrl}${url}`);
+    expect(server.requests()[0].url).toBe(`${settings.cameraCloudUrl}${url}`);
   });
 
   it('signs in with the service account of the settings', async () => {
-    const fetchFake = serve({ body: { token: 'tolvo-jwt' } });
+    const server = serve({ body: { token: 'tolvo-jwt' } });
 
     const result = await makeTestStore().dispatch(tolvoAPI.endpoints.authenticate.initiate());
 
     expect(result.data).toEqual({ token: 'tolvo-jwt' });
-    const request = fetchFake.mock.calls[0][0];
+    const request = server.requests()[0];
     expect(request.url).toBe(`${settings.cameraCloudUrl}/api/authenticate`);
     expect(await request.json()).toEqual({
       email: settings.cameraCloudEmail,
@@ -135,14 +135,14 @@ describe('camera cloud', () => {
 
 describe('crowd counting', () => {
   it('posts the capture and keeps the count in the player slice until the player closes', async () => {
-    const fetchFake = serve({ body: { banhista: 12 } });
+    const server = serve({ body: { banhista: 12 } });
     const store = makeTestStore();
     expect(store.getState().player).toEqual({ play: true });
 
     const result = await store.dispatch(crowdDetectionAPI.endpoints.getCount.initiate('iVBORw0KGgo='));
     store.dispatch(setPredictionCrowd(result.data ?? null));
 
-    const request = fetchFake.mock.calls[0][0];
+    const request = server.requests()[0];
     expect(request.url).toBe(`${settings.crowdUrl}/count`);
     expect(await request.json()).toEqual({ image: 'iVBORw0KGgo=' });
     expect(store.getState().player.predictionCrowd).toEqual({ banhista: 12 });

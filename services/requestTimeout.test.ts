@@ -6,20 +6,13 @@ import { pelagoraTransmissionAPI } from '@/services/pelagoraTransmissionAPI';
 import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import type { AppStore } from '@/services/store';
 import { tolvoAPI } from '@/services/tolvoAPI';
+import { installFetchFake } from '@/test/fetchFake';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import { act, renderHook } from '@testing-library/react-native';
 
 /** A server that takes the request and never answers; only an abort ends the wait. */
 function neverAnswer() {
-  const fake = jest.fn(
-    (input: Request | string, init?: RequestInit) =>
-      new Promise<Response>((_, fail) => {
-        const signal = init?.signal ?? (typeof input === 'string' ? undefined : input.signal);
-        signal?.addEventListener('abort', () => fail(signal.reason ?? new Error('aborted')));
-      }),
-  );
-  global.fetch = fake as unknown as typeof fetch;
-  return fake;
+  return installFetchFake().hold('*', '*');
 }
 
 /** Settles `promise` while the fake clock runs past the request timeout. */
@@ -28,11 +21,9 @@ async function pastTheTimeout<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-const realFetch = global.fetch;
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();
-  global.fetch = realFetch;
   await releaseTestStores();
 });
 
@@ -68,11 +59,16 @@ describe('a server that never answers', () => {
   });
 
   it('also gives up on an answer whose body never ends', async () => {
-    global.fetch = jest.fn(async () => ({
-      ok: true,
-      status: 200,
-      text: () => new Promise<string>(() => undefined),
-    })) as unknown as typeof fetch;
+    installFetchFake().answer(
+      '*',
+      '*',
+      async () =>
+        ({
+          ok: true,
+          status: 200,
+          text: () => new Promise<string>(() => undefined),
+        }) as unknown as Response,
+    );
     const reading = fetchWithTimeout('http://127.0.0.1:4014/api/cep/v2/88062-000');
     const outcome = pastTheTimeout(
       reading.then(
@@ -84,12 +80,14 @@ describe('a server that never answers', () => {
   });
 
   it('waits no longer than it must: an answer just before the timeout is taken', async () => {
-    global.fetch = jest.fn(
+    installFetchFake().answer(
+      '*',
+      '*',
       () =>
         new Promise<Response>((done) =>
           setTimeout(() => done(new Response('ok', { status: 200 })), REQUEST_TIMEOUT_MS - 100),
         ),
-    ) as unknown as typeof fetch;
+    );
     const { body } = await pastTheTimeout(fetchWithTimeout('http://127.0.0.1:4015/tlds'));
     expect(body).toBe('ok');
   });

@@ -3,7 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { restoreFetchFakes } from './fetchFake';
+
 afterEach(async () => {
   (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
   await AsyncStorage.clear();
 });
+
+afterEach(restoreFetchFakes);

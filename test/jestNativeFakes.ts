@@ -46,3 +46,10 @@ jest.mock('@/platform/photoLibrary', () => require('@/test/fakes/photoLibrary'))
 // The sheet library's jest form draws every sheet as if open: tests drive the
 // browser form, which shows a sheet only once it is presented.
 jest.mock('@/platform/sheet', () => require('@/platform/sheet.web'));
+
+// Bottom sheets and the gesture root need native runtimes that jest does not have.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  GestureHandlerRootView: require('react-native').View,
+}));

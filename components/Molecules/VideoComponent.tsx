@@ -22,6 +22,7 @@ import {
 } from '@/platform/video';
 import { ZoomableView, type ZoomPoint, type ZoomSwipeDirection } from '@/platform/zoomView';
 import { panOutcome } from '@/utils/videoGestures';
+import { useLatest } from '@/hooks/useLatest';
 
 const TAG = 'VideoComponent';
 const PLACEHOLDER_GREY = '#3F3E3E';
@@ -80,10 +81,7 @@ export const VideoComponent = memo(
     const { uriString, disableGesture = false, minimized, videoRef } = props;
     const player = useRef<StreamVideoHandle>(null);
     // The owner's latest callbacks: a tap always reaches the current one.
-    const owner = useRef(props);
-    useEffect(() => {
-      owner.current = props;
-    });
+    const ownerRef = useLatest(props);
     const panStart = useRef<PanStart>({ x: 0, y: 0, at: 0 });
     const window = useWindowDimensions();
 
@@ -114,47 +112,59 @@ export const VideoComponent = memo(
       player.current?.play();
     }, [minimized]);
 
-    const onTimeUpdate = useCallback(({ currentTime, bufferedPosition }: StreamTime) => {
-      owner.current.onProgress({ currentTime, playableDuration: 0, seekableDuration: bufferedPosition });
-    }, []);
-    const onSourceChange = useCallback(() => owner.current.onLoadStart(), []);
-    const onPlayingChange = useCallback(() => owner.current.onLoad(), []);
-    const onStatusChange = useCallback((status: StreamStatus, error?: string) => {
-      if (error) logger.warn(TAG, 'status', status, error);
-      else logger.debug(TAG, 'status', status);
-      owner.current.statusChanged?.();
-    }, []);
+    const onTimeUpdate = useCallback(
+      ({ currentTime, bufferedPosition }: StreamTime) => {
+        ownerRef.current.onProgress({ currentTime, playableDuration: 0, seekableDuration: bufferedPosition });
+      },
+      [ownerRef],
+    );
+    const onSourceChange = useCallback(() => ownerRef.current.onLoadStart(), [ownerRef]);
+    const onPlayingChange = useCallback(() => ownerRef.current.onLoad(), [ownerRef]);
+    const onStatusChange = useCallback(
+      (status: StreamStatus, error?: string) => {
+        if (error) logger.warn(TAG, 'status', status, error);
+        else logger.debug(TAG, 'status', status);
+        ownerRef.current.statusChanged?.();
+      },
+      [ownerRef],
+    );
 
     const onSimplePress = useCallback(() => {
-      if (!owner.current.unlockLandscapeAsync) {
-        owner.current.onVideoPress?.();
+      if (!ownerRef.current.unlockLandscapeAsync) {
+        ownerRef.current.onVideoPress?.();
         return;
       }
       screenOrientation
         .unlock()
         .catch((error: unknown) => logger.warn(TAG, 'orientation unlock failed', error))
-        .then(() => owner.current.onVideoPress?.());
-    }, []);
+        .then(() => ownerRef.current.onVideoPress?.());
+    }, [ownerRef]);
 
-    const onSwipe = useCallback((direction: ZoomSwipeDirection) => {
-      logger.debug(TAG, 'swipe', direction);
-      if (direction === 'left') owner.current.swipeLeft?.();
-      else owner.current.swipeRight?.();
-    }, []);
+    const onSwipe = useCallback(
+      (direction: ZoomSwipeDirection) => {
+        logger.debug(TAG, 'swipe', direction);
+        if (direction === 'left') ownerRef.current.swipeLeft?.();
+        else ownerRef.current.swipeRight?.();
+      },
+      [ownerRef],
+    );
     const onPanStart = useCallback(({ x, y }: ZoomPoint) => {
       panStart.current = { x, y, at: Date.now() };
     }, []);
-    const onPanEnd = useCallback(({ x, y }: ZoomPoint) => {
-      const start = panStart.current;
-      const dx = x - start.x;
-      const dy = y - start.y;
-      const elapsed = Date.now() - start.at;
-      logger.debug(TAG, 'pan', dx, dy, elapsed);
-      const outcome = panOutcome(dx, dy, elapsed);
-      if (outcome === 'right') owner.current.swipeRight?.();
-      else if (outcome === 'left') owner.current.swipeLeft?.();
-    }, []);
-    const onTap = useCallback(() => owner.current.onVideoPress?.(), []);
+    const onPanEnd = useCallback(
+      ({ x, y }: ZoomPoint) => {
+        const start = panStart.current;
+        const dx = x - start.x;
+        const dy = y - start.y;
+        const elapsed = Date.now() - start.at;
+        logger.debug(TAG, 'pan', dx, dy, elapsed);
+        const outcome = panOutcome(dx, dy, elapsed);
+        if (outcome === 'right') ownerRef.current.swipeRight?.();
+        else if (outcome === 'left') ownerRef.current.swipeLeft?.();
+      },
+      [ownerRef],
+    );
+    const onTap = useCallback(() => ownerRef.current.onVideoPress?.(), [ownerRef]);
 
     if (!uriString) return <View testID="video.placeholder" style={styles.placeholder} />;
 

@@ -4,7 +4,8 @@ import { Profiler, useState } from 'react';
 import { setItem } from '@/platform/storage';
 import { fakeVideos } from '@/test/fakes/video';
 import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { AppProviders } from '@/test/screens/providers';
+import { AppProviders } from '@/components/Templates/AppProviders';
+import { PHONE_METRICS } from '@/test/screens/providers';
 import { sessionSource } from '@/test/servers/handlers/transmission';
 import { signToken } from '@/test/servers/jwt';
 import { spotEntry } from '@/test/spotEntries';
@@ -82,14 +83,14 @@ function spotProps(m = 'praiamole', changes: Partial<SpotPlayerProps> = {}): Spo
 function renderServerPlayer(changes: Partial<SpotPlayerProps> = {}) {
   const props = spotProps('praiamole', changes);
   const view = render(
-    <AppProviders store={store}>
+    <AppProviders store={store} initialMetrics={PHONE_METRICS}>
       <PelagoraServerPlayer {...props} />
     </AppProviders>,
   );
   const rerender = (more: Partial<SpotPlayerProps>) => {
     Object.assign(props, more);
     view.rerender(
-      <AppProviders store={store}>
+      <AppProviders store={store} initialMetrics={PHONE_METRICS}>
         <PelagoraServerPlayer {...props} />
       </AppProviders>,
     );
@@ -284,7 +285,7 @@ describe('the camera-cloud player', () => {
   it('plays the spot’s live address and counts the crowd the same way', async () => {
     const props = spotProps('campeche');
     render(
-      <AppProviders store={store}>
+      <AppProviders store={store} initialMetrics={PHONE_METRICS}>
         <PelagoraTolvoPlayer
           {...props}
           tolvoToken="t"
@@ -301,7 +302,7 @@ describe('the camera-cloud player', () => {
   it('stores no count once the player has closed', async () => {
     const props = spotProps('campeche');
     const view = render(
-      <AppProviders store={store}>
+      <AppProviders store={store} initialMetrics={PHONE_METRICS}>
         <PelagoraTolvoPlayer
           {...props}
           tolvoToken="t"
@@ -332,7 +333,7 @@ describe('the once-a-second position reports', () => {
       );
     }
     render(
-      <AppProviders store={store}>
+      <AppProviders store={store} initialMetrics={PHONE_METRICS}>
         <SpotScreen />
       </AppProviders>,
     );

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
@@ -17,6 +17,7 @@ import type { CrowdCount } from '@/services/crowdDetectionAPI';
 import type { CameraSessionRecord } from '@/services/pelagoraTransmissionAPI';
 import { mergeDates } from '@/utils/seekBar';
 import type { RapidWindInfo } from '@/utils/weatherFeed';
+import { useLatest } from '@/hooks/useLatest';
 
 const TAG = 'PelagoraPlayer';
 const MINIMIZED_SHARE = 0.24;
@@ -80,34 +81,34 @@ export function PelagoraPlayer({
 
   // The video's callbacks stay the same across the once-a-second updates, so
   // the video itself is not drawn again for them.
-  const latest = useRef(control);
-  useEffect(() => {
-    latest.current = control;
-  });
+  const latestRef = useLatest(control);
   const onProgress = control.onPlayerUpdateProgressData;
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoad = useCallback(() => {
     setIsLoading(false);
-    latest.current.onSourceChangedLoadedCallback();
-  }, []);
+    latestRef.current.onSourceChangedLoadedCallback();
+  }, [latestRef]);
   const onVideoPress = useCallback(() => {
-    const { liveMode } = latest.current;
+    const { liveMode } = latestRef.current;
     logger.debug(TAG, 'on video press', liveMode);
     if (liveMode) setLiveOverlay((shown) => !shown);
     else setShowOverlay((shown) => !shown);
-  }, []);
+  }, [latestRef]);
   const play = useCallback(() => setPaused(false), []);
   const pause = useCallback(() => setPaused(true), []);
   const expandTimeline = useCallback(() => setShowOverlay(true), []);
   const backToLive = useCallback(() => {
-    latest.current.goToLiveMode();
+    latestRef.current.goToLiveMode();
     setShowOverlay(false);
-  }, []);
-  const onSelectRecordDateTime = useCallback(({ selectedDate, selectedTime }: SelectedDateTime) => {
-    const moment = mergeDates(selectedDate, selectedTime);
-    logger.debug(TAG, 'date chosen', moment.toISOString());
-    latest.current.setDate(moment);
-  }, []);
+  }, [latestRef]);
+  const onSelectRecordDateTime = useCallback(
+    ({ selectedDate, selectedTime }: SelectedDateTime) => {
+      const moment = mergeDates(selectedDate, selectedTime);
+      logger.debug(TAG, 'date chosen', moment.toISOString());
+      latestRef.current.setDate(moment);
+    },
+    [latestRef],
+  );
 
   useEffect(() => {
     playerRef.current?.togglePause(paused);

@@ -1,15 +1,19 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { HOST, PORTS } from '../servers/ports';
+import { DEMO_ACCOUNT, HOST, PORTS } from '../servers/ports';
 import { launchBrowser } from './chromium';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? `http://${HOST}:${PORTS.web}`;
 export const API_URL = `http://${HOST}:${PORTS.api}/api`;
 
 /** One browser per test file; each test opens a fresh context (empty storage). */
-export function useBrowser(): { newPage: (path?: string | null) => Promise<Page> } {
+export function useBrowser(): {
+  newPage: (path?: string | null) => Promise<Page>;
+  signIn: (account?: Account) => Promise<Page>;
+} {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   before(async () => {
@@ -19,7 +23,7 @@ export function useBrowser(): { newPage: (path?: string | null) => Promise<Page>
     await Promise.all(contexts.map((context) => context.close()));
     await browser?.close();
   });
-  return {
+  const app = {
     /** A page in a fresh context, opened on `path` (null: left blank). */
     async newPage(path: string | null = '/') {
       const context = await browser.newContext({
@@ -30,10 +34,71 @@ export function useBrowser(): { newPage: (path?: string | null) => Promise<Page>
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
+      if (process.env.E2E_CONSOLE)
+        page.on('console', (m) => console.log('[console]', m.text().slice(0, 300)));
       if (path !== null) await page.goto(BASE_URL + path);
       return page;
     },
+    /** Signs in through the login screen (the demo user unless told), so the home screen's plan check sets the plan. */
+    async signIn(account: Account = DEMO_ACCOUNT) {
+      const page = await app.newPage('/auth');
+      await page.fill(byTestId('login.input.email'), account.email);
+      await page.fill(byTestId('login.input.password'), account.password);
+      await page.click(byTestId('login.button.submit'));
+      await waitForPath(page, '/home');
+      return page;
+    },
   };
+  return app;
+}
+
+type Account = { email: string; password: string };
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The page's path as the user reads it: decoded, without a closing "/". */
+export const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname).replace(/\/$/, '');
+
+export async function waitForPath(page: Page, path: string) {
+  await page.waitForURL((url) => decodeURIComponent(url.pathname).replace(/\/$/, '') === path, {
+    timeout: 15_000,
+  });
+}
+
+export const textOf = (page: Page, id: string) => page.locator(byTestId(id)).innerText({ timeout: 15_000 });
+
+/** Waits until the element's text matches, and gives it. */
+export async function waitForText(page: Page, id: string, pattern: RegExp): Promise<string> {
+  const until = Date.now() + 15_000;
+  let text = '';
+  while (Date.now() < until) {
+    text = await page
+      .locator(byTestId(id))
+      .innerText({ timeout: 1_000 })
+      .catch(() => '');
+    if (pattern.test(text)) return text;
+    await page.waitForTimeout(200);
+  }
+  assert.match(text, pattern);
+  return text;
+}
+
+/** Browser dialogs stand in for the phone's alerts: accept each and keep its text. */
+export function collectDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', async (dialog) => {
+    seen.push(dialog.message());
+    await dialog.accept();
+  });
+  return seen;
+}
+
+export async function waitForDialog(dialogs: string[], text: string) {
+  const until = Date.now() + 10_000;
+  while (!dialogs.includes(text)) {
+    if (Date.now() > until) assert.fail(`no dialog "${text}" (saw ${JSON.stringify(dialogs)})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Puts the stand-in servers back to their seeded data. */

@@ -1,57 +1,19 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNT } from '../servers/ports';
-import { resetServers, useBrowser } from './app';
+import { byTestId, resetServers, textOf, useBrowser, waitForPath, waitForText } from './app';
 
 const app = useBrowser();
 
 const FREE_ACCOUNT = { email: 'free@pelagora.com.br', password: 'surf1234' } as const;
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname).replace(/\/$/, '') === path, {
-    timeout: 15_000,
-  });
-}
-
-/** Signs in through the login screen, so the home screen's plan check sets the plan. */
-async function signIn(account: { email: string; password: string }): Promise<Page> {
-  const page = await app.newPage('/auth');
-  await page.fill(byTestId('login.input.email'), account.email);
-  await page.fill(byTestId('login.input.password'), account.password);
-  await page.click(byTestId('login.button.submit'));
-  await waitForPath(page, '/home');
-  return page;
-}
-
-const textOf = (page: Page, id: string) => page.locator(byTestId(id)).innerText({ timeout: 15_000 });
-
-/** Waits until the element's text matches, and gives it. */
-async function waitForText(page: Page, id: string, pattern: RegExp): Promise<string> {
-  const until = Date.now() + 15_000;
-  let text = '';
-  while (Date.now() < until) {
-    text = await page
-      .locator(byTestId(id))
-      .innerText({ timeout: 1_000 })
-      .catch(() => '');
-    if (pattern.test(text)) return text;
-    await page.waitForTimeout(200);
-  }
-  assert.match(text, pattern);
-  return text;
-}
 
 beforeEach(async () => {
   await resetServers();
 });
 
 test('a free user opening a closed spot sees the restricted-access overlay', async () => {
-  const page = await signIn(FREE_ACCOUNT);
+  const page = await app.signIn(FREE_ACCOUNT);
   await page.click(byTestId('tabs.peaks'));
   await page.click(byTestId('peaks.state.SC'));
   await page.click(byTestId('statePage.area.Florianópolis - Sul'));
@@ -71,7 +33,7 @@ test('a free user opening a closed spot sees the restricted-access overlay', asy
 });
 
 test("a premium user sees the spot's live wind and air temperature, its forecast and its tide", async () => {
-  const page = await signIn(DEMO_ACCOUNT);
+  const page = await app.signIn(DEMO_ACCOUNT);
   await page.click(byTestId('myPeak.praiamole'));
   await waitForPath(page, '/home/peaks/favorites/praiamole');
   assert.equal(await textOf(page, 'beach.name'), 'Praia Mole');
@@ -109,7 +71,7 @@ test("a premium user sees the spot's live wind and air temperature, its forecast
 });
 
 test('swiping the full-screen player to the next favourite changes the name and data', async () => {
-  const page = await signIn(DEMO_ACCOUNT);
+  const page = await app.signIn(DEMO_ACCOUNT);
   await page.click(byTestId('myPeak.praiamole'));
   await waitForPath(page, '/home/peaks/favorites/praiamole');
   assert.equal(await textOf(page, 'beach.name'), 'Praia Mole');
@@ -160,7 +122,7 @@ test('swiping the full-screen player to the next favourite changes the name and 
 });
 
 test("a nearby spot's card opens that spot", async () => {
-  const page = await signIn(DEMO_ACCOUNT);
+  const page = await app.signIn(DEMO_ACCOUNT);
   await page.click(byTestId('myPeak.praiamole'));
   await waitForPath(page, '/home/peaks/favorites/praiamole');
   await page.click(byTestId('beach.strip.open.joaquina'));

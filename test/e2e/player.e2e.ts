@@ -4,24 +4,13 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LIVE_CODE_BITS, LIVE_CODE_HEIGHT } from '../fixtures/recordings';
-import { DEMO_ACCOUNT, HOST, PORTS } from '../servers/ports';
-import { resetServers, useBrowser } from './app';
+import { HOST, PORTS } from '../servers/ports';
+import { byTestId, resetServers, useBrowser, waitForPath } from './app';
 
 const app = useBrowser();
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TRANSMISSION_API = `http://${HOST}:${PORTS.transmission}/api`;
 
 type Session = { id: number; time: string; duration: number; source: string };
-
-async function signIn(): Promise<Page> {
-  const page = await app.newPage('/auth');
-  if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('[console]', m.text().slice(0, 300)));
-  await page.fill(byTestId('login.input.email'), DEMO_ACCOUNT.email);
-  await page.fill(byTestId('login.input.password'), DEMO_ACCOUNT.password);
-  await page.click(byTestId('login.button.submit'));
-  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/home', { timeout: 15_000 });
-  return page;
-}
 
 /** Praia Mole's sessions on the transmission server, earliest first; the last is live. */
 async function praiaMoleSessions(): Promise<Session[]> {
@@ -32,12 +21,10 @@ async function praiaMoleSessions(): Promise<Session[]> {
 
 /** The premium demo user opens Praia Mole (a favourite), whose camera the transmission server carries. */
 async function openPraiaMole(beforeOpening?: (page: Page) => void): Promise<Page> {
-  const page = await signIn();
+  const page = await app.signIn();
   beforeOpening?.(page);
   await page.click(byTestId('myPeak.praiamole'));
-  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/home/peaks/favorites/praiamole', {
-    timeout: 15_000,
-  });
+  await waitForPath(page, '/home/peaks/favorites/praiamole');
   await page.waitForSelector(`${byTestId('beach.player.pelagora')} video`, { timeout: 15_000 });
   return page;
 }

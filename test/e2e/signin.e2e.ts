@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNT } from '../servers/ports';
-import { resetServers, useBrowser } from './app';
+import { byTestId, collectDialogs, resetServers, useBrowser, waitForDialog, waitForPath } from './app';
 
 const app = useBrowser();
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-/** Browser dialogs stand in for the phone's alerts: accept each and keep its text. */
-function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    await dialog.accept();
-  });
-  return seen;
-}
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === path, { timeout: 15_000 });
-}
 
 beforeEach(async () => {
   await resetServers();
@@ -115,11 +97,3 @@ test('password recovery answers and goes back to the login', async () => {
   await waitForDialog(dialogs, 'Email enviado com sucesso!');
   await waitForPath(page, '/auth');
 });
-
-async function waitForDialog(dialogs: string[], text: string) {
-  const until = Date.now() + 10_000;
-  while (!dialogs.includes(text)) {
-    if (Date.now() > until) assert.fail(`no dialog "${text}" (saw ${JSON.stringify(dialogs)})`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

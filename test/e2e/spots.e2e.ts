@@ -3,19 +3,9 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../servers/ports';
-import { API_URL, resetServers, useBrowser } from './app';
+import { API_URL, byTestId, pathOf, resetServers, useBrowser, waitForPath } from './app';
 
 const app = useBrowser();
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname).replace(/\/$/, '');
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname).replace(/\/$/, '') === path, {
-    timeout: 15_000,
-  });
-}
 
 /** The spot cards shown, in order. */
 async function spotCards(page: Page): Promise<string[]> {
@@ -35,15 +25,6 @@ async function waitForSpotCards(page: Page, expected: string[]) {
   assert.deepEqual(shown, expected);
 }
 
-async function signInAsDemo(): Promise<Page> {
-  const page = await app.newPage('/auth');
-  await page.fill(byTestId('login.input.email'), DEMO_ACCOUNT.email);
-  await page.fill(byTestId('login.input.password'), DEMO_ACCOUNT.password);
-  await page.click(byTestId('login.button.submit'));
-  await waitForPath(page, '/home');
-  return page;
-}
-
 async function openPicos(page: Page) {
   await page.click(byTestId('tabs.peaks'));
   await waitForPath(page, '/home/peaks');
@@ -55,7 +36,7 @@ beforeEach(async () => {
 });
 
 test('the home screen greets the demo user and lists the favourite spots with their waves', async () => {
-  const page = await signInAsDemo();
+  const page = await app.signIn();
   const greeting = await page.locator(byTestId('home.greeting')).innerText({ timeout: 15_000 });
   assert.match(greeting, /^(Bom dia|Boa tarde|Boa noite), Gabriel {2}🌊$/);
   await page.getByText('Meus picos').waitFor();
@@ -81,7 +62,7 @@ test('the home screen greets the demo user and lists the favourite spots with th
 });
 
 test('Picos → a state with several areas → an area → the spot route', async () => {
-  const page = await signInAsDemo();
+  const page = await app.signIn();
   await openPicos(page);
   const tiles = await page
     .locator('[data-testid^="peaks.state."]')
@@ -105,7 +86,7 @@ test('Picos → a state with several areas → an area → the spot route', asyn
 });
 
 test('a state page finds an area and a spot typed without accents and in another case', async () => {
-  const page = await signInAsDemo();
+  const page = await app.signIn();
   await openPicos(page);
   await page.click(byTestId('peaks.state.SC'));
   await page.waitForSelector(byTestId('statePage.area.Palhoça'));
@@ -125,7 +106,7 @@ test('a state page finds an area and a spot typed without accents and in another
 });
 
 test('the search modal leads to a spot by state, area and spot', async () => {
-  const page = await signInAsDemo();
+  const page = await app.signIn();
   await openPicos(page);
   await page.click(byTestId('peaks.search'));
   await page.getByText('Pesquisa de picos').waitFor();
@@ -143,7 +124,7 @@ test('the search modal leads to a spot by state, area and spot', async () => {
 });
 
 test('the search modal closes on its backdrop and keeps the spot hidden until one is chosen', async () => {
-  const page = await signInAsDemo();
+  const page = await app.signIn();
   await openPicos(page);
   await page.click(byTestId('peaks.search'));
   await page.getByText('Pesquisa de picos').waitFor();
@@ -160,7 +141,7 @@ test('the search modal closes on its backdrop and keeps the spot hidden until on
 });
 
 test('a spot made a favourite shows on the home screen once it fetches the lists again', async () => {
-  const page = await signInAsDemo();
+  const page = await app.signIn();
   await waitForSpotCards(page, ['praiamole', 'itamambuca', 'arpoador']);
 
   // Matinhos (41) becomes a favourite elsewhere (the spot screen's toggle)

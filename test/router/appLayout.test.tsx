@@ -9,14 +9,8 @@ import { PlanContext } from '@/contexts/PlanContext';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
 import type { RootState } from '@/services/store';
+import { installFetchFake } from '@/test/fetchFake';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-
-// Bottom sheets and the gesture root need native runtimes that jest does not have.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  GestureHandlerRootView: require('react-native').View,
-}));
 
 // The font loader, driven by the test: faces load (or fail) when it says so.
 const mockFonts = {
@@ -87,15 +81,11 @@ function Entry() {
   );
 }
 
-const realFetch = global.fetch;
 beforeEach(() => {
   mockFonts.loaded = false;
   mockFonts.error = null;
   mockSplash.hidden = 0;
-  global.fetch = jest.fn(async () => new Response('COM\nBR\n')) as unknown as typeof fetch;
-});
-afterEach(() => {
-  global.fetch = realFetch;
+  installFetchFake().answer('*', '*', { text: 'COM\nBR\n' });
 });
 
 const routes = { _layout: AppLayout, index: Entry };

@@ -77,14 +77,7 @@ const spotName = () => screen.findByTestId('beach.name');
 
 /** Makes the transmission server's camera list fail; the rest stays with the stand-ins. */
 function failCameras() {
-  const standIns = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (new URL(url).pathname === '/api/cameras' && url.includes(':4012')) {
-      return new Response('{"error":"down"}', { status: 503 });
-    }
-    return standIns(input, init);
-  }) as typeof fetch;
+  net.answer('transmission', 'GET /cameras', { status: 503, body: { error: 'down' } });
 }
 
 beforeEach(async () => {
@@ -332,17 +325,14 @@ describe('spot panels', () => {
 
   it('opens a card whose stream id holds "/", "?", "#" or "%" on that spot', async () => {
     const oddId = 'joa/quina?x=1#100%';
-    const standIns = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const answer = await standIns(input, init);
-      const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
-      if (!url.endsWith('/menu')) return answer;
+    net.answer('api', 'GET /menu', async (call, standIn) => {
+      const answer = standIn(call);
       const text = (await answer.text()).replaceAll(
         '"stream_id":"joaquina"',
         `"stream_id":${JSON.stringify(oddId)}`,
       );
       return new Response(text, { status: answer.status, headers: answer.headers });
-    }) as typeof fetch;
+    });
     renderSpot('/home/peaks/beach/praiamole');
     fireEvent.press(await screen.findByTestId(`beach.strip.open.${oddId}`));
     await waitFor(() => expect(screen.getByTestId('beach.name')).toHaveTextContent('Joaquina'));

@@ -11,7 +11,9 @@ import { issueSessionToken } from '@/test/servers/handlers/own/session';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import type { PlanData } from '@/utils/planData';
 
-import { AppProviders } from './providers';
+import { AppProviders } from '@/components/Templates/AppProviders';
+
+import { PHONE_METRICS } from './providers';
 
 // The demo account's favourites, in its list's order: 11 (praiamole), 21 (itamambuca), 31 (arpoador).
 const DEMO = 1;
@@ -27,7 +29,7 @@ function wrapperWith(plan: PlanData | null) {
   }
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <AppProviders store={store}>
+      <AppProviders store={store} initialMetrics={PHONE_METRICS}>
         <WithPlan>{children}</WithPlan>
       </AppProviders>
     );
@@ -100,15 +102,7 @@ describe('loading for a spot', () => {
     const maresias = spots.current.beaches!.results.find((spot) => spot.m === 'maresias')!;
 
     // Hold the transmission server's answers until released.
-    const standIns = global.fetch;
-    const held: (() => void)[] = [];
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.includes('/api/cameras') || url.includes('/api/sessions')) {
-        await new Promise<void>((release) => held.push(release));
-      }
-      return standIns(input, init);
-    }) as typeof fetch;
+    const held = net.hold('transmission', /^GET \/(cameras|sessions)\b/);
 
     const { result, rerender } = renderHook(({ spot }: { spot: BeachEntry }) => useSpotLoading(spot), {
       initialProps: { spot: praiaMole },

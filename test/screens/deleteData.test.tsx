@@ -7,25 +7,25 @@ import ProfileLayout from '@/app/profile/_layout';
 import { getItem } from '@/platform/storage';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { standInNetwork } from './network';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { rootLayoutWith } from './providers';
 import { storeSessionOf } from './storedSession';
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 /** A start of the app with a stored session and no login in this run. */
 async function openAfterRestart() {
-  const { user: demo, token } = await storeSessionOf(network.net);
+  const { user: demo, token } = await storeSessionOf(net);
   const router = renderRouter(
     {
       _layout: rootLayoutWith(makeTestStore()),
@@ -48,19 +48,19 @@ describe('data deletion', () => {
     fireEvent.press(screen.getByTestId('deleteData.button'));
 
     await waitFor(() => expect(router.getPathname()).toBe('/auth'));
-    const deletion = network.net.calls.find((call) => call.url.endsWith('/remove-data'))!;
+    const deletion = net.calls.find((call) => call.url.endsWith('/remove-data'))!;
     expect(deletion.method).toBe('DELETE');
     expect(deletion.headers.authorization).toBe(`Bearer ${token}`);
     expect(deletion.headers['content-type']).toBe('application/json');
     expect(JSON.parse(deletion.body as string)).toEqual({ token });
-    expect(network.net.state.users).not.toContain(demo);
+    expect(net.state.users).not.toContain(demo);
     expect(await getItem('token')).toBeNull();
     expect(appRouter.canGoBack()).toBe(false);
   });
 
   it.each([
-    ['a refusal', () => network.override('DELETE /remove-data', { status: 500, body: { error: 'boom' } })],
-    ['no network', () => network.override('DELETE /remove-data', 'network-failure')],
+    ['a refusal', () => net.answer('api', 'DELETE /remove-data', { status: 500, body: { error: 'boom' } })],
+    ['no network', () => net.answer('api', 'DELETE /remove-data', 'network-failure')],
   ])('on %s logs it, keeps the session and stays on the page', async (_, arrange) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();

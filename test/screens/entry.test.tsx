@@ -6,6 +6,7 @@ import EntryPoint from '@/app/index';
 import { setItem } from '@/platform/storage';
 import { signToken } from '@/test/servers/jwt';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake } from '@/test/fetchFake';
 
 import { rootLayoutWith } from './providers';
 
@@ -29,7 +30,7 @@ function renderEntry() {
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('COM\n'));
+  installFetchFake().answer('*', '*', { text: 'COM\n' });
 });
 
 afterEach(async () => {

@@ -6,7 +6,7 @@ import { setItem } from '@/platform/storage';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { standInNetwork } from './network';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { rootLayoutWith } from './providers';
 
 function renderRecovery() {
@@ -20,12 +20,12 @@ function renderRecovery() {
   );
 }
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 let alerts: jest.SpyInstance;
-const resetCalls = () => network.net.calls.filter((call) => call.url.endsWith('/api/reset'));
+const resetCalls = () => net.calls.filter((call) => call.url.endsWith('/api/reset'));
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 function send(email: string) {
@@ -71,7 +71,7 @@ describe('password recovery', () => {
     ['a server failure', { status: 500, body: { error: 'boom' } }],
     ['no network', 'network-failure' as const],
   ])('after %s says "Erro ao enviar email!" and goes back to the login', async (_, answer) => {
-    network.override('POST /reset', answer);
+    net.answer('api', 'POST /reset', answer);
     const router = renderRecovery();
     send(DEMO_ACCOUNT.email);
     await waitFor(() => expect(router.getPathname()).toBe('/auth'));
@@ -80,7 +80,7 @@ describe('password recovery', () => {
   });
 
   it('takes no second press while the request runs', async () => {
-    const release = network.hold('POST /reset');
+    const held = net.hold('api', 'POST /reset');
     const router = renderRecovery();
     send(DEMO_ACCOUNT.email);
     await waitFor(() =>
@@ -89,7 +89,7 @@ describe('password recovery', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('forgetPassword.button.send'));
-    await act(async () => release());
+    await act(async () => held.releaseAll());
     await waitFor(() => expect(router.getPathname()).toBe('/auth'));
     expect(resetCalls()).toHaveLength(1);
     expect(alerts).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import Help from '@/app/profile/help';
 import { renderTextWithIcons } from '@/components/Molecules/TextWithIcons';
 import { FAQ } from '@/components/Organisms/FAQ';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake } from '@/test/fetchFake';
 
 import { rootLayoutWith } from './providers';
 
@@ -27,7 +28,7 @@ function inlineContent(node: ReturnType<typeof screen.getByTestId>): string {
 }
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('COM\nBR\n'));
+  installFetchFake().answer('*', '*', { text: 'COM\nBR\n' });
 });
 
 afterEach(async () => {

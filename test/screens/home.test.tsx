@@ -55,14 +55,7 @@ async function signIn(userId: number) {
 
 /** Answers one own-server path with the given status and body; the rest goes to the stand-ins. */
 function answerPath(path: string, status: number, body: unknown) {
-  const standIns = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (new URL(url).pathname === `/api${path}`) {
-      return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-    }
-    return standIns(input, init);
-  }) as typeof fetch;
+  net.answer('api', `GET ${path}`, { status, body });
 }
 
 const requestsTo = (path: string) => net.calls.filter((call) => new URL(call.url).pathname === path);
@@ -70,7 +63,7 @@ const shownSpots = () => screen.queryAllByTestId(/^myPeak\.[a-z]+$/).map((card) 
 
 beforeEach(() => {
   net = installFetchFake();
-  cameraCloudSignIns = acceptCameraCloudSignIn();
+  cameraCloudSignIns = acceptCameraCloudSignIn(net);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 

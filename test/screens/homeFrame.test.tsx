@@ -11,6 +11,7 @@ import { getItem, setItem } from '@/platform/storage';
 import { profileAPI, type User } from '@/services/profileAPI';
 import type { AppStore } from '@/services/store';
 import { makeTestStore as makeStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake } from '@/test/fetchFake';
 
 import { rootLayoutWith } from './providers';
 
@@ -62,7 +63,7 @@ function routes(store: AppStore) {
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('COM\nBR\n'));
+  installFetchFake().answer('*', '*', { text: 'COM\nBR\n' });
 });
 
 afterEach(async () => {

@@ -11,7 +11,7 @@ import { setTrackingFake, trackingFakeAsked } from '@/platform/tracking.web';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { standInNetwork } from './network';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { rootLayoutWith } from './providers';
 
 /** The home route of these tests shows what the login left in the contexts. */
@@ -50,10 +50,10 @@ function typeCredentials(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.input.password'), password);
 }
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
   setTrackingFake('denied');
   setFacebookFake('granted');
 });
@@ -61,7 +61,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 describe('e-mail login', () => {
@@ -75,9 +75,9 @@ describe('e-mail login', () => {
     expect(token).toMatch(/^eyJ/);
     expect(JSON.parse(planData!)).toEqual({ type: 'premium' });
     expect(probe()).toEqual({ email: DEMO_ACCOUNT.email, plan: 'premium', token });
-    expect(network.ownCalls()).toEqual(['POST /authenticate', 'GET /me']);
+    expect(net.routes('api')).toEqual(['POST /authenticate', 'GET /me']);
     // the user record was asked with the new token
-    const me = network.net.calls.find((call) => call.url.endsWith('/me'));
+    const me = net.calls.find((call) => call.url.endsWith('/me'));
     expect(me?.headers.authorization).toBe(`Bearer ${token}`);
     // replaced, not pushed: nothing to go back to
     expect(stackDepth(router)).toBe(1);
@@ -88,17 +88,17 @@ describe('e-mail login', () => {
     [
       'a server failure',
       'Ocorreu um erro! Tente novamente mais tarde.',
-      () => network.override('POST /authenticate', { status: 500, body: { error: 'boom' } }),
+      () => net.answer('api', 'POST /authenticate', { status: 500, body: { error: 'boom' } }),
     ],
     [
       'no network',
       'Ocorreu um erro! Tente novamente mais tarde.',
-      () => network.override('POST /authenticate', 'network-failure'),
+      () => net.answer('api', 'POST /authenticate', 'network-failure'),
     ],
     [
       'a user record that fails to load',
       'Ocorreu um erro! Tente novamente mais tarde.',
-      () => network.override('GET /me', { status: 500, body: {} }),
+      () => net.answer('api', 'GET /me', { status: 500, body: {} }),
     ],
   ] as [string, string, () => void][])(
     'with %s shows "%s", stays and keeps the earlier stored keys',
@@ -122,7 +122,7 @@ describe('e-mail login', () => {
     renderLogin();
     fireEvent.press(screen.getByTestId('login.button.submit'));
     expect(await screen.findByText('Credenciais inválidas')).toBeTruthy();
-    expect(JSON.parse(String(network.net.calls[network.net.calls.length - 1].body))).toEqual({
+    expect(JSON.parse(String(net.calls[net.calls.length - 1].body))).toEqual({
       email: '',
       password: '',
     });
@@ -134,21 +134,21 @@ describe('e-mail login', () => {
     fireEvent.press(screen.getByTestId('login.button.submit'));
     expect(await screen.findByText('Credenciais inválidas')).toBeTruthy();
 
-    const release = network.hold('POST /authenticate');
+    const held = net.hold('api', 'POST /authenticate');
     fireEvent.press(screen.getByTestId('login.button.submit'));
     await waitFor(() => expect(screen.queryByTestId('login.error')).toBeNull());
     expect(screen.getByTestId('login.button.submit').props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(screen.getByTestId('login.button.submit'));
-    await act(async () => release());
+    await act(async () => held.releaseAll());
     expect(await screen.findByText('Credenciais inválidas')).toBeTruthy();
     // the press during the running attempt started nothing
-    expect(network.ownCalls()).toEqual(['POST /authenticate', 'POST /authenticate']);
+    expect(net.routes('api')).toEqual(['POST /authenticate', 'POST /authenticate']);
   });
 });
 
 describe('Facebook login', () => {
   const authfbBody = () => {
-    const call = network.net.calls.find((c) => c.url.endsWith('/authfb'));
+    const call = net.calls.find((c) => c.url.endsWith('/authfb'));
     return call ? JSON.parse(String(call.body)) : undefined;
   };
 
@@ -182,7 +182,7 @@ describe('Facebook login', () => {
     );
     expect(screen.queryByTestId('login.error')).toBeNull();
     expect(router.getPathname()).toBe('/auth');
-    expect(network.ownCalls()).toEqual([]);
+    expect(net.routes('api')).toEqual([]);
     expect(await storedSession()).toEqual({ token: null, planData: null });
   });
 
@@ -191,12 +191,12 @@ describe('Facebook login', () => {
     ['the account gives no e-mail', () => setFacebookFake('no-email'), []],
     [
       'the Facebook endpoint answers an error',
-      () => network.override('POST /authfb', { status: 500, body: { error: 'x' } }),
+      () => net.answer('api', 'POST /authfb', { status: 500, body: { error: 'x' } }),
       [],
     ],
     [
       'the user record fails to load',
-      () => network.override('GET /me', { status: 401, body: { error: 'token_invalid' } }),
+      () => net.answer('api', 'GET /me', { status: 401, body: { error: 'token_invalid' } }),
       ['POST /authfb'],
     ],
   ] as [string, () => void, string[]][])(
@@ -210,7 +210,8 @@ describe('Facebook login', () => {
       expect(router.getPathname()).toBe('/auth');
       expect(await storedSession()).toEqual({ token: null, planData: null });
       expect(
-        network.net.calls
+        net.calls
+          .filter((c) => c.reachedStandIn)
           .map((c) => `${c.method} ${new URL(c.url).pathname}`)
           .filter((c) => c.includes('/api/')),
       ).toEqual(reached.map((route) => route.replace(' /', ' /api/')));
@@ -237,7 +238,7 @@ describe('Facebook login', () => {
     await act(async () => release());
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
     expect(facebookFakeCalls().filter((call) => call.startsWith('logIn'))).toHaveLength(1);
-    expect(network.ownCalls()).toEqual(['POST /authfb', 'GET /me']);
+    expect(net.routes('api')).toEqual(['POST /authfb', 'GET /me']);
   });
 
   it.each([
@@ -257,16 +258,19 @@ describe('Facebook login', () => {
 
 describe('login screen', () => {
   it('hides the sign-up link while the keyboard shows', async () => {
-    const listeners: Record<string, () => void> = {};
+    // The toast host listens to the keyboard too; each listener gets a keyboard's event.
+    const listeners: Record<string, ((event: unknown) => void)[]> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
+      (listeners[event] ??= []).push(listener as (event: unknown) => void);
       return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
+    const keyboard = { endCoordinates: { height: 300, screenX: 0, screenY: 544, width: 390 } };
+    const emit = (event: string) => listeners[event]?.forEach((listener) => listener(keyboard));
     renderLogin();
     expect(screen.getByTestId('login.signup.button')).toBeTruthy();
-    act(() => listeners.keyboardDidShow());
+    act(() => emit('keyboardDidShow'));
     expect(screen.queryByTestId('login.signup.button')).toBeNull();
-    act(() => listeners.keyboardDidHide());
+    act(() => emit('keyboardDidHide'));
     expect(screen.getByTestId('login.signup.button')).toBeTruthy();
   });
 

@@ -9,9 +9,9 @@ import { orientationCalls, resetOrientationCalls } from '@/platform/screenOrient
 import { setItem } from '@/platform/storage';
 import { fakeVideos } from '@/test/fakes/video';
 import { issueSessionToken } from '@/test/servers/handlers/own/session';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { standInNetwork } from './network';
 import { rootLayoutWith } from './providers';
 
 const DEMO = 1;
@@ -34,18 +34,11 @@ function renderGrid() {
   );
 }
 
-let net: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 
 /** The transmission server's camera list answers 503; the rest stays with the stand-ins. */
 function failCameras() {
-  const standIns = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (new URL(url).pathname === '/api/cameras' && url.includes(':4012')) {
-      return new Response('{"error":"down"}', { status: 503 });
-    }
-    return standIns(input, init);
-  }) as typeof fetch;
+  net.answer('transmission', 'GET /cameras', { status: 503, body: { error: 'down' } });
 }
 
 const tileAddresses = () => fakeVideos.all().map((video) => video.uri);
@@ -54,12 +47,12 @@ const transmissionLive = (streamId: string) =>
 const cloudLive = (streamId: string) => new RegExp(`:4013/.*${streamId}`);
 
 beforeEach(async () => {
-  net = standInNetwork();
+  net = installFetchFake();
   resetOrientationCalls();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  const user = net.net.state.users.find((candidate) => candidate.id === DEMO)!;
-  await setItem('token', issueSessionToken(net.net.state, user));
+  const user = net.state.users.find((candidate) => candidate.id === DEMO)!;
+  await setItem('token', issueSessionToken(net.state, user));
 });
 
 afterEach(async () => {
@@ -81,7 +74,7 @@ describe('multi-camera grid', () => {
     expect(arpoador).toMatch(transmissionLive('arpoador'));
     expect(matinhos).toMatch(cloudLive('matinhos'));
     // the session number is the camera's current session
-    const praiaMoleCamera = net.net.state.cameras.find((camera) => camera.streamId === 'praiamole')!;
+    const praiaMoleCamera = net.state.cameras.find((camera) => camera.streamId === 'praiamole')!;
     expect(mole).toContain(`/praiamole-output/${praiaMoleCamera.current_session}/`);
     // landscape, no tab bar, no inner header
     expect(orientationCalls()).toContain('lockLandscape');
@@ -99,7 +92,7 @@ describe('multi-camera grid', () => {
   });
 
   it('shows four of six spots, the smallest numeric references first', async () => {
-    net.net.state.multi.set(DEMO, ['41', '22', '31', '21', '13', '12']);
+    net.state.multi.set(DEMO, ['41', '22', '31', '21', '13', '12']);
     renderGrid();
     await waitFor(() => expect(fakeVideos.all()).toHaveLength(4));
     expect(tileAddresses()).toEqual([
@@ -111,14 +104,14 @@ describe('multi-camera grid', () => {
   });
 
   it('fills a short list with empty boxes', async () => {
-    net.net.state.multi.set(DEMO, ['13']);
+    net.state.multi.set(DEMO, ['13']);
     renderGrid();
     await waitFor(() => expect(fakeVideos.all()).toHaveLength(1));
     expect(screen.getByTestId('multicameras.tile.3')).toBeTruthy();
   });
 
   it('shows a tile’s spinner from its source change until its first position report', async () => {
-    net.net.state.multi.set(DEMO, ['11']);
+    net.state.multi.set(DEMO, ['11']);
     renderGrid();
     await waitFor(() => expect(fakeVideos.all()).toHaveLength(1));
     // the source change on mount
@@ -156,7 +149,7 @@ describe('multi-camera grid', () => {
 
 describe('multi-camera grid without cameras to show', () => {
   it('an empty list says so, with the way back, whatever the camera request does', async () => {
-    net.net.state.multi.set(DEMO, []);
+    net.state.multi.set(DEMO, []);
     failCameras();
     const router = renderGrid();
     expect(await screen.findByText('Sem multicâmeras, adicione uma na tela de praia.')).toBeTruthy();
@@ -166,18 +159,18 @@ describe('multi-camera grid without cameras to show', () => {
   });
 
   it.each(['GET /menu', 'GET /praias/multi'])('a failed %s says so instead of spinning', async (route) => {
-    net.override(route, { status: 500, body: { error: 'down' } });
+    net.answer('api', route, { status: 500, body: { error: 'down' } });
     renderGrid();
     expect(await screen.findByText('Não foi possível carregar as câmeras.')).toBeTruthy();
     expect(screen.getByTestId('multicameras.back')).toBeTruthy();
   });
 
   it('offers the way back while it loads', async () => {
-    const release = net.hold('GET /menu');
+    const held = net.hold('api', 'GET /menu');
     const router = renderGrid();
     expect(await screen.findByTestId('multicameras.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('multicameras.back'));
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
-    release();
+    held.releaseAll();
   });
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import EntryPoint from '@/app/index';
 import { getItem } from '@/platform/storage';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake } from '@/test/fetchFake';
 
 import { rootLayoutWith } from './providers';
 
@@ -19,7 +20,7 @@ function renderOnboarding() {
 }
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('COM\n'));
+  installFetchFake().answer('*', '*', { text: 'COM\n' });
 });
 
 afterEach(async () => {

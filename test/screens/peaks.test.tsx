@@ -55,16 +55,9 @@ afterEach(async () => {
 
 /** Holds the catalogue's answer back until the returned function is called. */
 function holdCatalogue(): () => Promise<void> {
-  const standIns = global.fetch;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (new URL(url).pathname === '/api/menu') await released;
-    return standIns(input, init);
-  }) as typeof fetch;
+  const held = net.hold('api', 'GET /menu');
   return async () => {
-    await act(async () => release());
+    await act(async () => held.releaseAll());
   };
 }
 

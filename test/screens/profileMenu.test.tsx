@@ -14,6 +14,7 @@ import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { getItem, setItem } from '@/platform/storage';
 import { profileAPI, type User } from '@/services/profileAPI';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake } from '@/test/fetchFake';
 
 import { rootLayoutWith } from './providers';
 
@@ -92,7 +93,7 @@ function routes(store = makeTestStore()) {
 }
 
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('COM\nBR\n'));
+  installFetchFake().answer('*', '*', { text: 'COM\nBR\n' });
 });
 
 afterEach(async () => {

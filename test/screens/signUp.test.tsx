@@ -7,7 +7,7 @@ import { getItem } from '@/platform/storage';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { standInNetwork } from './network';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { rootLayoutWith } from './providers';
 
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
@@ -41,14 +41,12 @@ async function fillValidForm(email = 'nova.surfista@pelagora.com.br') {
   fireEvent.press(await screen.findByTestId('BA'));
 }
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 const registerBodies = () =>
-  network.net.calls
-    .filter((call) => call.url.endsWith('/register'))
-    .map((call) => JSON.parse(String(call.body)));
+  net.calls.filter((call) => call.url.endsWith('/register')).map((call) => JSON.parse(String(call.body)));
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
   nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
     callback(16, 200, 320, 42),
   );
@@ -57,14 +55,14 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 describe('sign-up', () => {
   it('creates the account, keeps its token and opens the plan catalogue a second later', async () => {
     const router = renderSignUp();
     // the domain list has arrived, so the e-mail rule can pass
-    await waitFor(() => expect(network.net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
+    await waitFor(() => expect(net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
     await fillValidForm();
     expect(screen.getByTestId('signup.input.bornDate').props.value).toBe('15/08/1995');
     expect(screen.getByTestId('signup.input.name').props.value).toBe('  Maria Surfista  ');
@@ -85,19 +83,19 @@ describe('sign-up', () => {
     [
       'another error code',
       'Erro desconhecido no servidor. Tente novamente mais tarde',
-      () => network.override('POST /register', { status: 200, body: { error: 'weak_password' } }),
+      () => net.answer('api', 'POST /register', { status: 200, body: { error: 'weak_password' } }),
       undefined,
     ],
     [
       'an answer without a token',
       'Erro desconhecido no servidor. Tente novamente mais tarde',
-      () => network.override('POST /register', { status: 200, body: {} }),
+      () => net.answer('api', 'POST /register', { status: 200, body: {} }),
       undefined,
     ],
     [
       'a failed request',
       'Houve um erro no servidor. Tente novamente mais tarde.',
-      () => network.override('POST /register', { status: 500, body: { error: 'x' } }),
+      () => net.answer('api', 'POST /register', { status: 500, body: { error: 'x' } }),
       undefined,
     ],
   ] as [string, string, () => void, string | undefined][])(
@@ -106,7 +104,7 @@ describe('sign-up', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       arrange();
       const router = renderSignUp();
-      await waitFor(() => expect(network.net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
+      await waitFor(() => expect(net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
       await fillValidForm(email);
       fireEvent.press(screen.getByTestId('signup.button.next'));
       expect(await screen.findByText(message)).toBeTruthy();
@@ -135,7 +133,7 @@ describe('sign-up', () => {
   it('keeps the earlier messages when a later check passes', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderSignUp();
-    await waitFor(() => expect(network.net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
+    await waitFor(() => expect(net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
     await fillValidForm(DEMO_ACCOUNT.email);
     type('city', '');
     fireEvent.press(screen.getByTestId('signup.button.next'));
@@ -148,7 +146,7 @@ describe('sign-up', () => {
 
   it('does not open the plan catalogue after the user has left the screen', async () => {
     const router = renderSignUp();
-    await waitFor(() => expect(network.net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
+    await waitFor(() => expect(net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
     await fillValidForm();
     fireEvent.press(screen.getByTestId('signup.button.next'));
     expect(await screen.findByText('Usuário registrado com sucesso!')).toBeTruthy();
@@ -160,15 +158,15 @@ describe('sign-up', () => {
 
   it("keeps the new account's token when the user leaves while the request runs", async () => {
     const router = renderSignUp();
-    await waitFor(() => expect(network.net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
+    await waitFor(() => expect(net.calls.some((call) => call.url.includes('tlds'))).toBe(true));
     await fillValidForm();
     let reached = false;
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    network.override('POST /register', async () => {
+    net.answer('api', 'POST /register', async (call, standIn) => {
       reached = true;
       await gate;
-      return new Response();
+      return standIn(call);
     });
     fireEvent.press(screen.getByTestId('signup.button.next'));
     await waitFor(() => expect(reached).toBe(true));
@@ -186,12 +184,11 @@ describe('sign-up', () => {
     ['on submitting it', 2],
   ])('downloads a domain list that failed at start-up again %s', async (_, failures) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const standIns = global.fetch;
     let left = failures;
-    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).endsWith('/TLD/tlds-alpha-by-domain.txt') && left-- > 0
-        ? Promise.reject(new TypeError('Network request failed'))
-        : standIns(input, init)) as typeof fetch;
+    net.answer('tld', 'GET /TLD/tlds-alpha-by-domain.txt', async (call, standIn) => {
+      if (left-- > 0) throw new TypeError('Network request failed');
+      return standIn(call);
+    });
     renderSignUp('/auth');
     await waitFor(() => expect(left).toBe(failures - 1));
     act(() => router.push('/auth/sign-up'));

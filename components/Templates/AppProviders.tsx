@@ -1,0 +1,64 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, ThemeProvider } from 'expo-router';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { toastConfig } from '@/components/Molecules/toastConfig';
+import { FormUserProvider } from '@/contexts/FormUserContext';
+import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
+import { ProfileUserProvider } from '@/contexts/ProfileUserContext';
+import { UserProfileContextProvider } from '@/contexts/UserProfileContext';
+import { SnackbarHost } from '@/platform/snackbar';
+import type { AppStore } from '@/services/store';
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFF' } };
+
+type AppProvidersProps = {
+  store: AppStore;
+  /** The screen's size and insets before the first layout. */
+  initialMetrics: Metrics | null;
+  children: ReactNode;
+};
+
+/**
+ * Everything the screens read from above them, in the order the root layout
+ * nests it. The screen tests render the same tree, so they cannot drift from
+ * the app.
+ */
+export function AppProviders({ store, initialMetrics, children }: AppProvidersProps) {
+  const [planSelectedToBuy, setPlanSelectedToBuy] = useState<SelectedPlan | undefined>();
+  const [camerasIds, setCamerasIds] = useState<string[] | undefined>();
+  const plan = useMemo(
+    () => ({ planSelectedToBuy, setPlanSelectedToBuy, camerasIds, setCamerasIds }),
+    [planSelectedToBuy, camerasIds],
+  );
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <PlanContext.Provider value={plan}>
+            <ThemeProvider value={theme}>
+              <ProfileUserProvider>
+                <UserProfileContextProvider>
+                  <SafeAreaProvider initialMetrics={initialMetrics}>
+                    <FormUserProvider>
+                      {children}
+                      <Toast config={toastConfig} />
+                      <SnackbarHost />
+                    </FormUserProvider>
+                  </SafeAreaProvider>
+                </UserProfileContextProvider>
+              </ProfileUserProvider>
+            </ThemeProvider>
+          </PlanContext.Provider>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
