@@ -42,10 +42,7 @@ export function useBrowser(): {
     /** Signs in through the login screen (the demo user unless told), so the home screen's plan check sets the plan. */
     async signIn(account: Account = DEMO_ACCOUNT) {
       const page = await app.newPage('/auth');
-      await page.fill(byTestId('login.input.email'), account.email);
-      await page.fill(byTestId('login.input.password'), account.password);
-      await page.click(byTestId('login.button.submit'));
-      await waitForPath(page, '/home');
+      await signInOn(page, account);
       return page;
     },
   };
@@ -53,6 +50,15 @@ export function useBrowser(): {
 }
 
 type Account = { email: string; password: string };
+
+/** Signs in on a page that shows the login screen, and waits for the home frame. */
+export async function signInOn(page: Page, account: Account = DEMO_ACCOUNT) {
+  await page.waitForSelector(byTestId('login.input.email'));
+  await page.fill(byTestId('login.input.email'), account.email);
+  await page.fill(byTestId('login.input.password'), account.password);
+  await page.click(byTestId('login.button.submit'));
+  await waitForPath(page, '/home');
+}
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 

@@ -3,21 +3,10 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../servers/ports';
-import { resetServers, useBrowser } from './app';
+import { byTestId, resetServers, useBrowser } from './app';
 
 const app = useBrowser();
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const SHOTS = '/tmp/shots-16';
-
-async function signIn(): Promise<Page> {
-  const page = await app.newPage('/auth');
-  await page.fill(byTestId('login.input.email'), DEMO_ACCOUNT.email);
-  await page.fill(byTestId('login.input.password'), DEMO_ACCOUNT.password);
-  await page.click(byTestId('login.button.submit'));
-  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/home', { timeout: 15_000 });
-  return page;
-}
 
 const positions = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('video')).map((video) => video.currentTime));
@@ -27,7 +16,7 @@ beforeEach(async () => {
 });
 
 test('the multi-camera tab plays the four cameras of the list at once', async () => {
-  const page = await signIn();
+  const page = await app.signIn();
   await page.click(byTestId('tabs.multicameras'));
   await page.waitForSelector(byTestId('multicameras.grid'), { timeout: 15_000 });
   await page.waitForFunction(() => document.querySelectorAll('video').length === 4, null, {
@@ -52,7 +41,7 @@ test('the multi-camera tab plays the four cameras of the list at once', async ()
 });
 
 test('a tile opens its spot', async () => {
-  const page = await signIn();
+  const page = await app.signIn();
   await page.click(byTestId('tabs.multicameras'));
   await page.waitForFunction(() => document.querySelectorAll('video').length === 4, null, {
     timeout: 15_000,

@@ -5,29 +5,11 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../servers/ports';
-import { BASE_URL, resetServers, useBrowser } from './app';
+import { BASE_URL, byTestId, pathOf, resetServers, textOf, useBrowser, waitForPath } from './app';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-12';
 mkdirSync(SHOTS, { recursive: true });
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname).replace(/\/$/, '');
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname).replace(/\/$/, '') === path, {
-    timeout: 15_000,
-  });
-}
-
-async function signIn(email: string, password = 'surf1234'): Promise<Page> {
-  const page = await app.newPage('/auth');
-  await page.fill(byTestId('login.input.email'), email);
-  await page.fill(byTestId('login.input.password'), password);
-  await page.click(byTestId('login.button.submit'));
-  await waitForPath(page, '/home');
-  return page;
-}
 
 /** Opens a page by its address in the signed-in app. */
 async function open(page: Page, path: string) {
@@ -36,7 +18,6 @@ async function open(page: Page, path: string) {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-const textOf = (page: Page, id: string) => page.locator(byTestId(id)).innerText({ timeout: 15_000 });
 
 async function waitForText(page: Page, id: string, expected: string | RegExp) {
   const until = Date.now() + 15_000;
@@ -92,7 +73,7 @@ beforeEach(async () => {
 });
 
 test('a free user goes from the upgrade card to step 3 of 4 with two cameras', async () => {
-  const page = await signIn('free@pelagora.com.br');
+  const page = await app.signIn({ email: 'free@pelagora.com.br', password: 'surf1234' });
   await page.click(byTestId('bePremiumCard.subscribe'));
   await waitForPath(page, '/plan/choose-plan');
   await page.waitForSelector(byTestId('plan.picker.basic'));
@@ -106,7 +87,7 @@ test('a free user goes from the upgrade card to step 3 of 4 with two cameras', a
 });
 
 test('the summary applies a coupon, keeps it after an inactive one and goes on to Pix', async () => {
-  const page = await signIn('free@pelagora.com.br');
+  const page = await app.signIn({ email: 'free@pelagora.com.br', password: 'surf1234' });
   await open(page, '/plan/choose-plan');
   await page.waitForSelector(byTestId('plan.checkbox.free'));
   await basicSemesterSummary(page);
@@ -132,7 +113,7 @@ test('the summary applies a coupon, keeps it after an inactive one and goes on t
 });
 
 test('the demo billing page shows the card subscription and cancels it', async () => {
-  const page = await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  const page = await app.signIn(DEMO_ACCOUNT);
   await open(page, '/profile/billing');
   await waitForText(page, 'billing.banner.plan', 'PREMIUM');
   await waitForText(page, 'billing.card.number', '4111 •••• •••• •••• 1111');
@@ -156,7 +137,7 @@ test('the demo billing page shows the card subscription and cancels it', async (
 });
 
 test('the Pix user renews from the billing page through the basic sheet', async () => {
-  const page = await signIn('basico@pelagora.com.br');
+  const page = await app.signIn({ email: 'basico@pelagora.com.br', password: 'surf1234' });
   await open(page, '/profile/billing');
   await waitForText(page, 'billing.banner.plan', 'BÁSICO');
   await page.waitForSelector(byTestId('billing.pix'));
@@ -174,7 +155,10 @@ for (const [email, current, others] of [
   [DEMO_ACCOUNT.email, 'premium', []],
 ] as const) {
   test(`the plan page of the ${current} user`, async () => {
-    const page = await signIn(email, email === DEMO_ACCOUNT.email ? DEMO_ACCOUNT.password : 'surf1234');
+    const page = await app.signIn({
+      email,
+      password: email === DEMO_ACCOUNT.email ? DEMO_ACCOUNT.password : 'surf1234',
+    });
     await open(page, '/profile/plan');
     assert.ok((await textOf(page, `plancard.current.${current}`)).includes('PLANO ATUAL'));
     const shown = await page

@@ -6,30 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { drawPng, type Rgba } from '../servers/png';
 import { DEMO_ACCOUNT } from '../servers/ports';
-import { API_URL, resetServers, useBrowser } from './app';
+import { API_URL, byTestId, pathOf, resetServers, signInOn, useBrowser, waitForPath } from './app';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-14';
 mkdirSync(SHOTS, { recursive: true });
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const pathOf = (page: Page) => new URL(page.url()).pathname.replace(/\/$/, '');
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === path, { timeout: 15_000 });
-}
-
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.waitForSelector(byTestId('login.input.email'));
-  await page.fill(byTestId('login.input.email'), email);
-  await page.fill(byTestId('login.input.password'), password);
-  await page.click(byTestId('login.button.submit'));
-  await waitForPath(page, '/home');
 }
 
 async function openProfile(page: Page) {
@@ -44,7 +29,7 @@ beforeEach(async () => {
 
 test('the menu opens each information page, and help opens the exact support links', async () => {
   const page = await app.newPage('/auth');
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await signInOn(page, DEMO_ACCOUNT);
   await openProfile(page);
   await shot(page, 'profile-menu');
 

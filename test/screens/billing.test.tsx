@@ -13,8 +13,8 @@ import type { UserRecord } from '@/test/servers/state';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import { ResponseToPlanDataAdapter } from '@/utils/planData';
 import { dueDateText } from '@/utils/userPlan';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { standInNetwork } from './network';
 import { rootLayoutWith } from './providers';
 
 const EMAILS = {
@@ -25,7 +25,7 @@ const EMAILS = {
 } as const;
 type Who = keyof typeof EMAILS;
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 let user: UserRecord;
 
 /** The plan record the home screen's plan check made from the billing status. */
@@ -36,8 +36,8 @@ function WithPlanRecord({ children }: { children: ReactNode }) {
 }
 
 async function openAs(who: Who, url: '/profile/billing' | '/profile/plan') {
-  user = network.net.state.users.find((u) => u.email === EMAILS[who])!;
-  await setItem('token', issueSessionToken(network.net.state, user));
+  user = net.state.users.find((u) => u.email === EMAILS[who])!;
+  await setItem('token', issueSessionToken(net.state, user));
   renderRouter(
     {
       _layout: rootLayoutWith(makeTestStore()),
@@ -58,19 +58,19 @@ async function openAs(who: Who, url: '/profile/billing' | '/profile/plan') {
   );
 }
 
-const calls = (route: string) => network.ownCalls().filter((call) => call === route).length;
+const calls = (route: string) => net.routes('api').filter((call) => call === route).length;
 const text = (testID: string) => screen.getByTestId(testID);
 const bannerPlan = async (name: string) =>
   waitFor(() => expect(screen.getByTestId('billing.banner.plan')).toHaveTextContent(name));
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 describe('the billing page', () => {
@@ -139,14 +139,14 @@ describe('the billing page', () => {
       'Falha ao buscar vencimento do banco de dados',
     ],
   ] as const)('%s', async (_case, answer, line) => {
-    network.override('GET /praias/assign', answer);
+    net.answer('api', 'GET /praias/assign', answer);
     await openAs('demo', '/profile/billing');
     await waitFor(() => expect(text('billing.duedate')).toHaveTextContent(line));
     expect(await screen.findByTestId('billing.card')).toBeTruthy();
   });
 
   it('tells when the card cannot be read and keeps both buttons', async () => {
-    network.override('GET /pagbank/cartao/CUS_7F3K2Q', { status: 500, body: { message: 'Erro' } });
+    net.answer('api', 'GET /pagbank/cartao/CUS_7F3K2Q', { status: 500, body: { message: 'Erro' } });
     await openAs('demo', '/profile/billing');
     expect(await screen.findByText('Erro ao recuperar dados do cartão de crédito')).toBeTruthy();
     expect(screen.queryByTestId('billing.card')).toBeNull();
@@ -181,7 +181,7 @@ describe('the billing page', () => {
 
   it('says when the cancellation fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    network.override('POST /praias/assign/cancel', { status: 500, body: { message: 'Erro' } });
+    net.answer('api', 'POST /praias/assign/cancel', { status: 500, body: { message: 'Erro' } });
     await openAs('demo', '/profile/billing');
     fireEvent.press(await screen.findByTestId('billing.button.cancel'));
     await act(async () => alert.mock.calls[0][2]![0].onPress?.());
@@ -236,7 +236,7 @@ describe('the plan page', () => {
   });
 
   it('keeps the spinner while the plan list fails, and still offers the other plans', async () => {
-    network.override('GET /list-plains', { status: 500, body: { message: 'Erro' } });
+    net.answer('api', 'GET /list-plains', { status: 500, body: { message: 'Erro' } });
     await openAs('free', '/profile/plan');
     fireEvent.press(await screen.findByTestId('plancard.other.basic'));
     expect(await screen.findByTestId('sheet.basic')).toBeTruthy();

@@ -11,8 +11,8 @@ import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { setItem } from '@/platform/storage';
 import { issueSessionToken } from '@/test/servers/handlers/own/session';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { standInNetwork } from './network';
 import { rootLayoutWith } from './providers';
 
 /** What the checkout records hold when the next route opens. */
@@ -49,11 +49,11 @@ function SignedInCatalogue() {
   return <ChoosePlan />;
 }
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 
 async function renderCheckout(initialUrl = '/plan/choose-plan', catalogue = ChoosePlan) {
-  const user = network.net.state.users.find((u) => u.email === 'free@pelagora.com.br')!;
-  await setItem('token', issueSessionToken(network.net.state, user));
+  const user = net.state.users.find((u) => u.email === 'free@pelagora.com.br')!;
+  await setItem('token', issueSessionToken(net.state, user));
   return renderRouter(
     {
       _layout: rootLayoutWith(makeTestStore()),
@@ -72,13 +72,13 @@ const disabled = (testID: string) => !!screen.getByTestId(testID).props.accessib
 const stepFill = () => StyleSheet.flatten(screen.getByTestId('header.stepper.fill').props.style).width;
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 describe('the plan catalogue', () => {
@@ -107,14 +107,14 @@ describe('the plan catalogue', () => {
   });
 
   it('lets the free plan through while the plan list loads, but not the tiles', async () => {
-    const release = network.hold('GET /list-plains');
+    const held = net.hold('api', 'GET /list-plains');
     await renderCheckout();
     expect(disabled('plan.picker.pro')).toBe(true);
     expect(disabled('plan.picker.basic')).toBe(true);
     fireEvent.press(screen.getByTestId('plan.checkbox.free'));
     fireEvent.press(screen.getByTestId('plan.button.forward'));
     expect(await records()).toMatchObject({ title: 'Home', planSelected: 'free' });
-    release();
+    held.releaseAll();
   });
 
   it('shows "Voltar" only once the user record is loaded', async () => {
@@ -193,7 +193,7 @@ describe('the plan sheets', () => {
   });
 
   it('opens with no period cards when the plan list fails', async () => {
-    network.override('GET /list-plains', { status: 500, body: { message: 'Erro' } });
+    net.answer('api', 'GET /list-plains', { status: 500, body: { message: 'Erro' } });
     await renderCheckout();
     await waitFor(() => expect(disabled('plan.picker.pro')).toBe(false));
     fireEvent.press(screen.getByTestId('plan.picker.pro'));
@@ -209,7 +209,7 @@ describe('the plan summary and its coupon', () => {
 
   /** The premium plan of 119,40 chosen, on the summary. */
   async function summary() {
-    network.override('GET /list-plains', { status: 200, body: PLAN_119 });
+    net.answer('api', 'GET /list-plains', { status: 200, body: PLAN_119 });
     await renderCheckout('/plan/choose-plan?upgrading=true');
     await waitFor(() => expect(disabled('plan.picker.pro')).toBe(false));
     fireEvent.press(screen.getByTestId('plan.picker.pro'));
@@ -246,7 +246,7 @@ describe('the plan summary and its coupon', () => {
       'Novo Valor: R$ 104,48',
     ],
   ])('%s on 119,40', async (code, answer, discount, newValue) => {
-    if (answer) network.override(`GET /pagbank/coupons/${code}`, { status: 200, body: answer });
+    if (answer) net.answer('api', `GET /pagbank/coupons/${code}`, { status: 200, body: answer });
     await summary();
     await applyCoupon(code);
     expect(couponLine()).toHaveTextContent(discount, { exact: false });
@@ -258,7 +258,7 @@ describe('the plan summary and its coupon', () => {
     ['an unknown coupon', 'NADA', undefined, 'Cupom não encontrado'],
     ['a request without an answer', 'SEMREDE', 'network-failure', null],
   ] as const)('%s leaves the coupon applied before it', async (_case, code, failure, message) => {
-    if (failure) network.override(`GET /pagbank/coupons/${code}`, failure);
+    if (failure) net.answer('api', `GET /pagbank/coupons/${code}`, failure);
     await summary();
     await applyCoupon('SURF10');
     await applyCoupon(code);
@@ -270,7 +270,7 @@ describe('the plan summary and its coupon', () => {
   it('sends the code as a path segment', async () => {
     await summary();
     await applyCoupon('a/b?c');
-    expect(network.ownCalls()).toContain('GET /pagbank/coupons/a%2Fb%3Fc');
+    expect(net.routes('api')).toContain('GET /pagbank/coupons/a%2Fb%3Fc');
   });
 
   it('keeps the coupon line after a switch to Pix and writes both records on "AVANÇAR"', async () => {
