@@ -54,7 +54,7 @@ test('the toast host lies above the current screen', async () => {
 });
 
 test('an address that is no screen, and the route list, show the Portuguese not-found page', async () => {
-  for (const path of ['/home/multicameras', '/_sitemap']) {
+  for (const path of ['/home/sem-tela', '/_sitemap']) {
     const page = await app.newPage(path);
     await page.waitForSelector('[data-testid="notFound"]');
     assert.ok(await page.getByText('Página não encontrada').isVisible(), path);
