@@ -10,8 +10,8 @@ import { UserProfileContext } from '@/contexts/UserProfileContext';
 import * as imagePicker from '@/platform/imagePicker';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { standInNetwork } from './network';
 import { rootLayoutWith } from './providers';
 import { storeSessionOf } from './storedSession';
 
@@ -24,10 +24,10 @@ jest.mock('@/platform/imagePicker', () => ({
 // The state list opens under its box, placed from the box's place on screen.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
   nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
     callback(16, 200, 320, 42),
   );
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 function HomeProbe() {
@@ -46,7 +46,7 @@ function HomeProbe() {
 
 /** The demo user's session is stored, as after a restart; the form reads the user itself. */
 async function openForm(url = '/profile/edit-profile-form') {
-  const { user: demo } = await storeSessionOf(network.net);
+  const { user: demo } = await storeSessionOf(net);
   const router = renderRouter(
     {
       _layout: rootLayoutWith(makeTestStore()),
@@ -63,7 +63,7 @@ async function openForm(url = '/profile/edit-profile-form') {
 
 const field = (name: string) => screen.getByTestId(`editProfile.input.${name}`);
 const putBodies = () =>
-  network.net.calls
+  net.calls
     .filter((call) => call.method === 'PUT' && call.url.includes('/user/edit/'))
     .map((call) => ({ url: new URL(call.url).pathname, body: JSON.parse(call.body as string) }));
 
@@ -109,11 +109,11 @@ describe('profile form', () => {
     // the record read back after the save is the one every screen shows now
     const shown = JSON.parse(String(screen.getByTestId('home.probe').props.children));
     expect(shown).toEqual(expect.objectContaining({ nickname: 'Gabi do Sul', state: 5 }));
-    expect(network.ownCalls().filter((call) => call === 'GET /me')).toHaveLength(2);
+    expect(net.routes('api').filter((call) => call === 'GET /me')).toHaveLength(2);
   });
 
   it('shows null fields as empty text, preselects no state for number 0 and sends that number', async () => {
-    network.override('GET /me', {
+    net.answer('api', 'GET /me', {
       status: 200,
       body: {
         id: 1,
@@ -140,12 +140,12 @@ describe('profile form', () => {
   });
 
   it('"Salvar" waits for the user record and sends one request for two quick presses', async () => {
-    const release = network.hold('GET /me');
+    const held = net.hold('api', 'GET /me');
     await openForm();
     fireEvent.press(screen.getByTestId('editProfile.button.save'));
     expect(putBodies()).toEqual([]);
 
-    act(() => release());
+    act(() => held.releaseAll());
     await waitFor(() => expect(field('nickname').props.value).toBe('Gabi'));
     fireEvent.press(screen.getByTestId('editProfile.button.save'));
     fireEvent.press(screen.getByTestId('editProfile.button.save'));
@@ -155,7 +155,7 @@ describe('profile form', () => {
 
   it('a refused save says so and keeps the form as typed', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    network.override('PUT /user/edit/1', { status: 500, body: { error: 'boom' } });
+    net.answer('api', 'PUT /user/edit/1', { status: 500, body: { error: 'boom' } });
     const { router } = await openForm();
     await waitFor(() => expect(field('nickname').props.value).toBe('Gabi'));
     fireEvent.changeText(field('nickname'), 'Outro');

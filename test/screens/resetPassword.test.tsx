@@ -4,25 +4,25 @@ import { Alert, Text } from 'react-native';
 import ResetPassword from '@/app/profile/reset-password';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { standInNetwork } from './network';
 import { rootLayoutWith } from './providers';
 import { storeSessionOf } from './storedSession';
 
-let network: ReturnType<typeof standInNetwork>;
+let net: FetchFake;
 
 beforeEach(() => {
-  network = standInNetwork();
+  net = installFetchFake();
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   await releaseTestStores();
-  network.restore();
+  net.restore();
 });
 
 async function openAsDemo() {
-  const { user: demo } = await storeSessionOf(network.net);
+  const { user: demo } = await storeSessionOf(net);
   const router = renderRouter(
     {
       _layout: rootLayoutWith(makeTestStore()),
@@ -31,7 +31,7 @@ async function openAsDemo() {
     },
     { initialUrl: '/profile/reset-password' },
   );
-  await waitFor(() => expect(network.ownCalls()).toContain('GET /me'));
+  await waitFor(() => expect(net.routes('api')).toContain('GET /me'));
   return { router, demo };
 }
 
@@ -63,7 +63,7 @@ describe('password change', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Atenção', 'Senha inválida para esse usuário', undefined),
     );
-    expect(network.ownCalls()).not.toContainEqual(expect.stringMatching(/^PUT \/usuarios\/password/));
+    expect(net.routes('api')).not.toContainEqual(expect.stringMatching(/^PUT \/usuarios\/password/));
     expect(router.getPathname()).toBe('/profile/reset-password');
   });
 
@@ -73,10 +73,10 @@ describe('password change', () => {
     fireEvent.press(submit());
     expect(await screen.findByText('Senha alterada com sucesso!')).toBeTruthy();
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
-    const change = network.net.calls.find((call) => call.method === 'PUT')!;
+    const change = net.calls.find((call) => call.method === 'PUT')!;
     expect(new URL(change.url).pathname).toBe(`/api/usuarios/password/${demo.id}`);
     expect(JSON.parse(change.body as string)).toEqual({ senha: 'onda12' });
-    const proof = network.net.calls.find((call) => call.url.endsWith('/authenticate'))!;
+    const proof = net.calls.find((call) => call.url.endsWith('/authenticate'))!;
     expect(JSON.parse(proof.body as string)).toEqual({
       email: DEMO_ACCOUNT.email,
       password: DEMO_ACCOUNT.password,
@@ -86,7 +86,7 @@ describe('password change', () => {
 
   it('a refused change says so and keeps the fields', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    network.override('PUT /usuarios/password/1', { status: 500, body: { error: 'boom' } });
+    net.answer('api', 'PUT /usuarios/password/1', { status: 500, body: { error: 'boom' } });
     const { router } = await openAsDemo();
     type(DEMO_ACCOUNT.password, 'onda1234', 'onda1234');
     fireEvent.press(submit());
