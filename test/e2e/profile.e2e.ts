@@ -100,7 +100,7 @@ async function meOf(page: Page) {
 
 test('the demo user edits the nickname, the state and the avatar, and the server keeps them', async () => {
   const page = await app.newPage('/auth');
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await signInOn(page, DEMO_ACCOUNT);
   await openProfile(page);
   await page.click(byTestId('profile.option.editProfile'));
   await waitForPath(page, '/profile/edit-profile');
@@ -161,7 +161,7 @@ test('the password change: a wrong current password changes nothing; the right o
     if (request.method() === 'PUT' && request.url().includes('/usuarios/password/'))
       changes.push(request.url());
   });
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await signInOn(page, DEMO_ACCOUNT);
   await openProfile(page);
   await page.click(byTestId('profile.option.editProfile'));
   await page.click(byTestId('editProfile.option.resetPassword'));
@@ -185,7 +185,7 @@ test('the password change: a wrong current password changes nothing; the right o
   assert.equal(changes.length, 1);
 
   const next = await app.newPage('/auth');
-  await signIn(next, DEMO_ACCOUNT.email, 'onda12');
+  await signInOn(next, { email: DEMO_ACCOUNT.email, password: 'onda12' });
 });
 
 async function waitFor(holds: () => boolean, timeout = 10_000) {
@@ -204,7 +204,7 @@ const spotCards = (page: Page) =>
 
 test('after "Sair" the next user sees only their own plan and favourites, and "/home" leads to the login', async () => {
   const page = await app.newPage('/auth');
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await signInOn(page, DEMO_ACCOUNT);
   await page.locator(byTestId('myPeak.praiamole')).waitFor();
   await openProfile(page);
   await page.click(byTestId('profile.option.signOut'));
@@ -212,7 +212,7 @@ test('after "Sair" the next user sees only their own plan and favourites, and "/
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
   assert.equal(await page.evaluate(() => localStorage.getItem('planData')), null);
 
-  await signIn(page, 'basico@pelagora.com.br', 'surf1234');
+  await signInOn(page, { email: 'basico@pelagora.com.br', password: 'surf1234' });
   // from the first drawing on, nothing of the demo user's shows
   const until = Date.now() + 4_000;
   let cards: string[] = [];
@@ -236,7 +236,7 @@ test('after "Sair" the next user sees only their own plan and favourites, and "/
 
 test('a deletion after a reload lands on the login, and the account no longer signs in', async () => {
   const page = await app.newPage('/auth');
-  await signIn(page, 'free@pelagora.com.br', 'surf1234');
+  await signInOn(page, { email: 'free@pelagora.com.br', password: 'surf1234' });
   await page.reload();
   await waitForPath(page, '/home');
   await page.goto(page.url().replace(/\/home$/, '/profile/delete-data'));
