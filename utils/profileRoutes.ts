@@ -35,3 +35,8 @@ const WITHOUT_TAB_BAR = ['/profile/edit-profile-form'];
 export function profileShowsTabBar(pathname: string): boolean {
   return !WITHOUT_TAB_BAR.includes(pathname.replace(/\/+$/, ''));
 }
+
+/** The about page is white on the brand's dark blue, up under the status bar. */
+export function profileOnDarkBackground(pathname: string): boolean {
+  return pathname.replace(/\/+$/, '') === '/profile/about-us';
+}

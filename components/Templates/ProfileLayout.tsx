@@ -3,18 +3,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BottomTabs from '@/components/Organisms/BottomTabs';
 import { tw } from '@/components/theme';
-import { profileShowsTabBar } from '@/utils/profileRoutes';
+import { profileOnDarkBackground, profileShowsTabBar } from '@/utils/profileRoutes';
 
 /**
  * The frame of every "/profile" route. It lies outside the home frame, so the
- * tab bar works on its context's defaults. Each page takes the top inset
- * itself (the about page paints it blue); the tab bar pads the bottom one.
+ * tab bar works on its context's defaults. The safe area is taken here once
+ * (the tab bar pads the bottom inset), painted like the page under the status
+ * bar.
  */
 export default function Layout2() {
   const pathname = usePathname();
   return (
     <>
-      <SafeAreaView style={tw`flex-1 bg-white`} edges={['left', 'right']}>
+      <SafeAreaView
+        style={tw.style(
+          'flex-1',
+          profileOnDarkBackground(pathname) ? 'bg-pelagora-secondary-color' : 'bg-white',
+        )}
+        edges={['top', 'left', 'right']}
+      >
         <Slot />
       </SafeAreaView>
       {profileShowsTabBar(pathname) && <BottomTabs enableTabBarAlways />}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { InnerHeader } from '@/components/Molecules/InnerHeader';
 import { tw } from '@/components/theme';
@@ -11,16 +11,15 @@ export type ProfilePageProps = {
   testID?: string;
 };
 
-/** A profile page: its safe area and the inner header with the back button, then the page. */
+/** A profile page: the inner header with the back button, then the page (the layout holds the safe area). */
 export function ProfilePage({ children, tone = 'dark', testID }: ProfilePageProps) {
   return (
-    <SafeAreaView
+    <View
       testID={testID}
-      edges={['top']}
       style={tw.style('flex-1', tone === 'light' ? 'bg-pelagora-secondary-color' : 'bg-white')}
     >
       <InnerHeader showBackButton style={tone} />
       {children}
-    </SafeAreaView>
+    </View>
   );
 }
