@@ -6,7 +6,17 @@ import type { Page } from 'playwright-core';
 
 import { drawPng, type Rgba } from '../servers/png';
 import { DEMO_ACCOUNT } from '../servers/ports';
-import { API_URL, byTestId, pathOf, resetServers, signInOn, useBrowser, waitForPath } from './app';
+import {
+  API_URL,
+  byTestId,
+  collectDialogs,
+  pathOf,
+  resetServers,
+  signInOn,
+  useBrowser,
+  waitForDialog,
+  waitForPath,
+} from './app';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-14';
@@ -151,11 +161,7 @@ const wavePixel = (x: number, y: number): Rgba =>
 
 test('the password change: a wrong current password changes nothing; the right one lets the new one sign in', async () => {
   const page = await app.newPage('/auth');
-  const dialogs: string[] = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   const changes: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url().includes('/usuarios/password/'))
@@ -174,8 +180,8 @@ test('the password change: a wrong current password changes nothing; the right o
   await shot(page, 'reset-password-mismatch');
   await page.fill(byTestId('resetPassword.input.confirmNewPassword'), 'onda12');
   await page.click(byTestId('resetPassword.button.submit'));
-  await waitFor(() => dialogs.length > 0);
-  assert.deepEqual(dialogs, ['Atenção\n\nSenha inválida para esse usuário']);
+  await waitForDialog(dialogs, 'Atenção\n\nSenha inválida para esse usuário');
+  assert.equal(dialogs.length, 1);
   assert.deepEqual(changes, []);
 
   await page.fill(byTestId('resetPassword.input.actualPassword'), DEMO_ACCOUNT.password);
@@ -187,14 +193,6 @@ test('the password change: a wrong current password changes nothing; the right o
   const next = await app.newPage('/auth');
   await signInOn(next, { email: DEMO_ACCOUNT.email, password: 'onda12' });
 });
-
-async function waitFor(holds: () => boolean, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (!holds()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** The spot cards shown, in order. */
 const spotCards = (page: Page) =>
