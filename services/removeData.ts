@@ -1,13 +1,14 @@
 import { settings } from '@/config/settings';
 import { joinApiPath } from '@/services/api';
+import { fetchWithTimeout } from '@/services/requestTimeout';
 
 /**
  * Asks the own server to delete all of the user's data. A plain request,
  * outside the API slice: nothing of it is cached. Only the status counts;
- * a failure is thrown with it.
+ * a failure (also no answer in time) is thrown with it.
  */
 export async function removeUserData(token: string): Promise<void> {
-  const response = await fetch(joinApiPath(settings.apiUrl, 'remove-data'), {
+  const { response } = await fetchWithTimeout(joinApiPath(settings.apiUrl, 'remove-data'), {
     method: 'DELETE',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ token }),
