@@ -19,5 +19,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       { appID, clientToken, displayName: 'Pelagora', scheme: `fb${appID}`, isAutoInitEnabled: true },
     ]);
   }
+  // Cleartext only to the hosts whose servers speak nothing else (the same list the app checks).
+  const plainHosts = (process.env.EXPO_PUBLIC_PLAIN_HOSTS ?? '')
+    .split(/[\s,]+/)
+    .map((host) => host.toLowerCase())
+    .filter(Boolean);
+  plugins.push(['./config/withCleartextHosts', { hosts: plainHosts }]);
   return { ...(config as ExpoConfig), plugins };
 };

@@ -5,10 +5,13 @@ function loadSettings(env: Record<string, string | undefined>) {
     else process.env[name] = value;
   }
   let loaded: typeof import('@/config/settings').settings | undefined;
-  jest.isolateModules(() => {
-    loaded = require('@/config/settings').settings;
-  });
-  process.env = saved;
+  try {
+    jest.isolateModules(() => {
+      loaded = require('@/config/settings').settings;
+    });
+  } finally {
+    process.env = saved;
+  }
   return loaded!;
 }
 
@@ -44,5 +47,56 @@ describe('settings', () => {
   it('is read once and cannot be changed at run time', () => {
     const settings = loadSettings({});
     expect(Object.isFrozen(settings)).toBe(true);
+  });
+
+  describe('in a release build', () => {
+    const dev = __DEV__;
+    beforeEach(() => {
+      (global as unknown as { __DEV__: boolean }).__DEV__ = false;
+    });
+    afterEach(() => {
+      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    });
+
+    const RELEASE = {
+      EXPO_PUBLIC_API_URL: 'https://api.pelagora.com.br/api',
+      EXPO_PUBLIC_WEB_URL: 'https://pelagora.com.br',
+      EXPO_PUBLIC_TRANSMISSION_API_URL: 'http://tx.pelagora.com.br/api',
+      EXPO_PUBLIC_CAMERA_CLOUD_URL: 'https://cloud.tolvo.com.br',
+      EXPO_PUBLIC_CAMERA_THUMBNAIL_URL: undefined,
+      EXPO_PUBLIC_CROWD_URL: 'http://crowd.pelagora.com.br:8081',
+      EXPO_PUBLIC_WEATHER_WS_URL: 'ws://estacao.pelagora.com.br:9091',
+      EXPO_PUBLIC_CEP_URL: 'https://brasilapi.com.br',
+      EXPO_PUBLIC_TLD_URL: 'https://data.iana.org',
+      EXPO_PUBLIC_PLAIN_HOSTS: 'tx.pelagora.com.br, crowd.pelagora.com.br, estacao.pelagora.com.br',
+      EXPO_PUBLIC_LOCAL_SERVERS: undefined,
+    };
+
+    it('starts with secure addresses and plain ones only for the listed hosts', () => {
+      expect(loadSettings(RELEASE).plainHosts).toEqual([
+        'tx.pelagora.com.br',
+        'crowd.pelagora.com.br',
+        'estacao.pelagora.com.br',
+      ]);
+    });
+
+    it.each([
+      ['the stand-ins of the defaults', { EXPO_PUBLIC_API_URL: undefined }, /apiUrl.*próprio aparelho/],
+      ['a loopback address', { EXPO_PUBLIC_CEP_URL: 'https://localhost:4014' }, /cepUrl/],
+      ['plain HTTP to an unlisted host', { EXPO_PUBLIC_API_URL: 'http://api.pelagora.com.br/api' }, /apiUrl/],
+      [
+        'no list of plain hosts',
+        { EXPO_PUBLIC_PLAIN_HOSTS: undefined },
+        /transmissionApiUrl.*crowdUrl.*weatherWsUrl/,
+      ],
+    ])('refuses to start with %s', (_case, change, reason) => {
+      expect(() => loadSettings({ ...RELEASE, ...change })).toThrow(reason);
+    });
+
+    it('lets a build for the local stand-ins reach them', () => {
+      expect(loadSettings({ EXPO_PUBLIC_API_URL: undefined, EXPO_PUBLIC_LOCAL_SERVERS: 'true' }).apiUrl).toBe(
+        'http://127.0.0.1:4010/api',
+      );
+    });
   });
 });

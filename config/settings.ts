@@ -8,6 +8,8 @@
  * variable is named literally below.
  */
 
+import { readHostList, releaseAddressProblems } from './releaseAddresses';
+
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -64,6 +66,34 @@ export const settings = Object.freeze({
   /** Facebook app id and client token (login by Facebook). */
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
   facebookClientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
+  /**
+   * Hosts that a release build may reach by plain http:// or ws:// (comma
+   * separated): those whose servers speak nothing else. The native configs
+   * allow cleartext for these hosts only.
+   */
+  plainHosts: readHostList(process.env.EXPO_PUBLIC_PLAIN_HOSTS),
+  /** "true" in builds made against the local stand-in servers (the demo, the browser tests). */
+  localServers: process.env.EXPO_PUBLIC_LOCAL_SERVERS === 'true',
 });
 
 export type Settings = typeof settings;
+
+/** Every setting that holds a server address, by name. */
+function serverAddresses(values: Settings): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(values).filter(
+      (entry): entry is [string, string] =>
+        typeof entry[1] === 'string' && /^[a-z][a-z0-9+.-]*:\/\//i.test(entry[1]),
+    ),
+  );
+}
+
+// A release build refuses to start with an address that would send the
+// users' data in the clear, or to the phone itself: better no app than one
+// that leaks. Development builds and builds for the stand-ins go on.
+const releaseBuild = typeof __DEV__ !== 'undefined' && !__DEV__ && !settings.localServers;
+if (releaseBuild) {
+  const problems = releaseAddressProblems(serverAddresses(settings), settings.plainHosts);
+  if (problems.length > 0)
+    throw new Error(`Release build with refused server addresses: ${problems.join('; ')}`);
+}

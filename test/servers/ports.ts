@@ -32,6 +32,8 @@ const base = `http://${HOST}`;
 
 /** EXPO_PUBLIC_* values for a web build that talks to the stand-ins. */
 export const standInSettings: Record<string, string> = {
+  // a release export, allowed to reach the stand-ins on loopback
+  EXPO_PUBLIC_LOCAL_SERVERS: 'true',
   EXPO_PUBLIC_API_URL: `${base}:${PORTS.api}/api`,
   EXPO_PUBLIC_WEB_URL: `${base}:${PORTS.site}`,
   EXPO_PUBLIC_TRANSMISSION_API_URL: `${base}:${PORTS.transmission}/api`,
