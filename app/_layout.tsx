@@ -8,6 +8,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { FONT_FACES } from '@/assets/fonts';
 import { AppProviders } from '@/components/Templates/AppProviders';
+import { RouteErrorBoundary } from '@/components/Templates/ScreenErrorPage';
 import { logger } from '@/platform/logger';
 import { store } from '@/services/store';
 
@@ -37,6 +38,9 @@ export default function AppLayout() {
     </View>
   );
 }
+
+/** A screen that throws while drawing shows a way back instead of a blank app. */
+export { RouteErrorBoundary as ErrorBoundary };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF' },

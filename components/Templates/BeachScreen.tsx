@@ -7,6 +7,7 @@ import { BeachActions } from '@/components/Molecules/BeachActions';
 import { RestrictedAccessOverlay } from '@/components/Molecules/RestrictedAccessOverlay';
 import { BeachesNextAndFavorites } from '@/components/Organisms/BeachesNextAndFavorites';
 import { BeachInfo } from '@/components/Organisms/BeachInfo';
+import { PlayerErrorBoundary } from '@/components/Molecules/PlayerErrorBoundary';
 import { BeachPlayer, type BeachPlayerProps } from '@/components/Organisms/BeachPlayer';
 import { ForecastBeach } from '@/components/Organisms/ForecastBeach';
 import { Surfguide } from '@/components/Organisms/Surfguide';
@@ -96,7 +97,11 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
       digest: beachData.dgt,
       cameraId: beachData.m,
     };
-    return <BeachPlayer {...props} />;
+    return (
+      <PlayerErrorBoundary resetKey={beachData.m}>
+        <BeachPlayer {...props} />
+      </PlayerErrorBoundary>
+    );
   };
 
   if (fullScreen) {
