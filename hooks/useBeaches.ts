@@ -215,8 +215,13 @@ export function useBeaches() {
     states,
     statesNames,
     isLoading: catalogue.isLoading,
+    /** The catalogue's request failed and no earlier answer is at hand. */
+    isCatalogueError: catalogue.isError && !beaches,
+    refetchCatalogue: catalogue.refetch,
     getAreas,
     isFavoritesLoading: favoritesQuery.isLoading,
+    /** The favourites' request failed and no earlier answer is at hand. */
+    isFavoritesError: favoritesQuery.isError && !favorites,
     getNextBeaches,
     refetchFavorites,
     fetchNextFavorite,

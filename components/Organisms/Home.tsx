@@ -3,10 +3,10 @@ import { useContext, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
-import { Button } from '@/components/Atoms/Button';
 import { H1 } from '@/components/Atoms/H1';
 import { H2 } from '@/components/Atoms/H2';
 import { BePremiumCard } from '@/components/Molecules/BePremiumCard';
+import { LoadFailure } from '@/components/Molecules/LoadFailure';
 import { FavoriteSpotsList } from '@/components/Organisms/FavoriteSpotsList';
 import { tw } from '@/components/theme';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
@@ -16,6 +16,8 @@ import { useCameraCloudSignIn } from '@/hooks/useCameraCloudSignIn';
 import { useMeQuery } from '@/services/profileAPI';
 import { favoriteSpots } from '@/utils/favorites';
 import { homeGreeting } from '@/utils/homeGreeting';
+
+const isUserRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const NO_FAVORITES_TEXT =
   'Você ainda não tem nenhum pico favorito. Vá na aba Picos e adicione seus favoritos.';
@@ -27,7 +29,16 @@ export function Home() {
   const profile = useContext(UserProfileContext);
   const user = profile?.user ?? null;
   const me = useMeQuery();
-  const { beaches, favorites, isLoading, isFavoritesLoading, refetchFavorites } = useBeaches();
+  const {
+    beaches,
+    favorites,
+    isLoading,
+    isFavoritesLoading,
+    refetchFavorites,
+    isCatalogueError,
+    isFavoritesError,
+    refetchCatalogue,
+  } = useBeaches();
 
   useCameraCloudSignIn();
 
@@ -57,19 +68,19 @@ export function Home() {
 
   const spots = useMemo(() => favoriteSpots(beaches?.results, favorites?.data), [beaches, favorites]);
 
+  // An answer without a user record (an empty body) fails like a refused request.
+  const meFailed = me.isError || (meSucceeded && !isUserRecord(meData));
+
   if (!user) {
     return (
       <View testID="home.loading" style={tw`flex-1 items-center justify-center px-6`}>
         <ActivityIndicator size="large" color={APP_COLORS.mainColor} />
-        {me.isError && (
-          <View style={tw`mt-4 items-center`}>
-            <Text style={tw`mb-3 text-center font-rubik-regular text-md text-pelagora-typography-grey`}>
-              Não foi possível carregar seus dados.
-            </Text>
-            <Button testID="home.retry" onPress={() => refetchMe()}>
-              Tentar novamente
-            </Button>
-          </View>
+        {meFailed && (
+          <LoadFailure
+            testID="home"
+            message="Não foi possível carregar seus dados."
+            onRetry={() => refetchMe()}
+          />
         )}
       </View>
     );
@@ -91,7 +102,16 @@ export function Home() {
       )}
       {planData && type !== 'free' && (
         <View style={tw`mt-3 flex-1`}>
-          {type === 'premium' && loadingLists ? (
+          {type === 'premium' && (isCatalogueError || isFavoritesError) ? (
+            <LoadFailure
+              testID="home.spots.error"
+              message="Não foi possível carregar seus picos."
+              onRetry={() => {
+                if (isCatalogueError) refetchCatalogue();
+                if (isFavoritesError) refetchFavorites();
+              }}
+            />
+          ) : type === 'premium' && loadingLists ? (
             <ActivityIndicator testID="home.spots.loading" color={APP_COLORS.mainColor} />
           ) : type === 'premium' && spots.length === 0 ? (
             <Text testID="home.noFavorites" style={tw`font-rubik-regular italic text-md opacity-50`}>

@@ -196,6 +196,41 @@ describe('plan check and what the home screen shows', () => {
     expect(requestsTo('/api/praias/favoritas').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the catalogue', '/menu'],
+    ['the favourites', '/praias/favoritas'],
+  ])('says so with a retry, not "no favourites", when %s fails', async (_list, path) => {
+    await signIn(DEMO);
+    const standIns = global.fetch;
+    answerPath(path, 500, { error: 'server_error' });
+    renderHome();
+    expect(
+      within(await screen.findByTestId('home.spots.error')).getByText(
+        'Não foi possível carregar seus picos.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('home.noFavorites')).toBeNull();
+
+    global.fetch = standIns;
+    fireEvent.press(screen.getByTestId('home.spots.error.retry'));
+    await waitFor(() => expect(shownSpots().length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+  ])('shows a retry instead of spinning when /me answers 200 with %s', async (_case, body) => {
+    await signIn(DEMO);
+    const standIns = global.fetch;
+    answerPath('/me', 200, body);
+    renderHome();
+    expect(await screen.findByText('Não foi possível carregar seus dados.')).toBeTruthy();
+
+    global.fetch = standIns;
+    fireEvent.press(screen.getByTestId('home.retry'));
+    expect(await screen.findByTestId('home.greeting')).toBeTruthy();
+  });
+
   it('skips a favourite that matches no spot, and shows 0m, 0s and "Indisponível" for a spot without waves', async () => {
     await signIn(DEMO);
     // 32 is Prainha, which has no wave summary

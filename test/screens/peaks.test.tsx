@@ -94,6 +94,24 @@ describe('Picos', () => {
   });
 });
 
+describe('Picos when the catalogue fails', () => {
+  it('shows an error with a retry, not an empty page, and lists the states once it loads', async () => {
+    const standIns = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (new URL(url).pathname === '/api/menu') return new Response('<html>502</html>', { status: 502 });
+      return standIns(input, init);
+    }) as typeof fetch;
+    renderPeaks('/home/peaks');
+    expect(await screen.findByText('Não foi possível carregar os picos.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^peaks\.state\./)).toHaveLength(0);
+
+    global.fetch = standIns;
+    fireEvent.press(screen.getByTestId('peaks.error.retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^peaks\.state\./)).toHaveLength(4));
+  });
+});
+
 describe('inner header on the way to a spot', () => {
   it('shows the back button on state and area pages and hides it on Picos', async () => {
     renderPeaks('/home/peaks/state/SANTA CATARINA');

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
 import { H2 } from '@/components/Atoms/H2';
+import { LoadFailure } from '@/components/Molecules/LoadFailure';
 import { PeakStatesList } from '@/components/Organisms/PeakStatesList';
 import { SearchPeakModal } from '@/components/Organisms/SearchPeakModal';
 import { tw } from '@/components/theme';
@@ -11,7 +12,7 @@ import { useBeaches } from '@/hooks/useBeaches';
 import { useHeaderNavigationBack } from '@/hooks/useHeaderNavigationBack';
 
 export default function Peaks() {
-  const { states, statesNames, isLoading } = useBeaches();
+  const { states, statesNames, isLoading, isCatalogueError, refetchCatalogue } = useBeaches();
   const [searchVisible, setSearchVisible] = useState(false);
   useHeaderNavigationBack(false);
 
@@ -40,7 +41,15 @@ export default function Peaks() {
           color={APP_COLORS.mainColor}
         />
       )}
-      <PeakStatesList states={states} statesNames={statesNames} />
+      {isCatalogueError ? (
+        <LoadFailure
+          testID="peaks.error"
+          message="Não foi possível carregar os picos."
+          onRetry={() => refetchCatalogue()}
+        />
+      ) : (
+        <PeakStatesList states={states} statesNames={statesNames} />
+      )}
       <SearchPeakModal visible={searchVisible} onDismiss={() => setSearchVisible(false)} />
     </ScrollView>
   );
