@@ -170,8 +170,9 @@ type GuideState = { favRef: string; record: SurfguideData | null; waterTempUnava
 
 /**
  * Marks the water temperature (and the tide) unavailable when the spot's
- * surf guide has no hourly weather. A failed request marks nothing (the
- * cards stay placeholders); an answer for a spot no longer shown is dropped.
+ * surf guide has no hourly weather, or could not be loaded: a failed request
+ * must not leave the cards as placeholders for good. An answer for a spot
+ * no longer shown is dropped.
  */
 function useSurfguideForConditions(favRef: string | undefined) {
   const [getSurfguide] = useLazyGetBeachSurguideQuery();
@@ -188,7 +189,10 @@ function useSurfguideForConditions(favRef: string | undefined) {
           const hasHours = Array.isArray(record?.weather?.hours);
           setGuide({ favRef, record, waterTempUnavailable: !hasHours });
         },
-        (error: unknown) => logger.error(TAG, error),
+        (error: unknown) => {
+          logger.error(TAG, error);
+          if (current) setGuide({ favRef, record: null, waterTempUnavailable: true });
+        },
       );
     return () => {
       current = false;

@@ -225,6 +225,20 @@ describe('weather feed', () => {
     expect(screen.getByText('24 ºC')).toBeTruthy();
   });
 
+  it('reads water and tide as unavailable, not as placeholders for good, when the surf guide fails', async () => {
+    const standIns = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (new URL(url).pathname.startsWith('/api/get-surfguide/')) return new Response('', { status: 500 });
+      return standIns(input, init);
+    }) as typeof fetch;
+    renderSpot('/home/peaks/beach/praiamole');
+    await spotName();
+    expect(await screen.findByTestId('viewNow.card.water')).toHaveTextContent(/indisponível/);
+    expect(screen.getByTestId('viewNow.card.tide')).toHaveTextContent(/indisponível/);
+    expect(screen.queryByTestId('viewNow.placeholder.water')).toBeNull();
+  });
+
   it('opens no feed for a spot whose guide names no station', async () => {
     renderSpot('/home/peaks/beach/campeche');
     await spotName();
