@@ -1,7 +1,7 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { useBeaches } from '@/hooks/useBeaches';
+import { useKnownPlan } from '@/hooks/useKnownPlan';
 import type { BeachEntry } from '@/services/beachAPI';
 import { canWatchSpot } from '@/utils/beachAccess';
 import type { PlanData } from '@/utils/planData';
@@ -26,7 +26,8 @@ type Evaluated = { results: BeachEntry[]; streamId: string; planData: PlanData |
 export function useBeachSpot(streamId: string | undefined, isFavorites: boolean) {
   const beachesApi = useBeaches();
   const { beaches, getBeachById, getNextBeaches, fetchNextFavorite, fetchPrevFavorite } = beachesApi;
-  const { planData } = useContext(ProfileUserContext);
+  // Null until the plan is known: the access rule waits rather than read "no plan yet" as a plan.
+  const planData = useKnownPlan();
 
   const [shown, setShown] = useState<ShownSpot>({ calculatedNextCameras: [], restrictedAccess: false });
   const { beachData, calculatedNextCameras, restrictedAccess } = shown;
@@ -46,6 +47,7 @@ export function useBeachSpot(streamId: string | undefined, isFavorites: boolean)
   if (
     results &&
     streamId &&
+    planData &&
     (evaluated?.results !== results || evaluated.streamId !== streamId || evaluated.planData !== planData)
   ) {
     setEvaluated({ results, streamId, planData });

@@ -26,9 +26,9 @@ export const PLAN_CHECK_DEBOUNCE_MS = 10;
  * A failed check sends a user without a stored token, or whose session the
  * server refused (401, 500), to the login; any other failure is shown and
  * the screen goes on with the plan record it had, so no caller is left on a
- * spinner.
+ * spinner. `checkOnMount` false leaves the first check to `debouncedCheck`.
  */
-export function useRevalidatePlans() {
+export function useRevalidatePlans({ checkOnMount = true }: { checkOnMount?: boolean } = {}) {
   const router = useRouter();
   const { setPlanData } = useContext(ProfileUserContext);
   const { setEnableTabBarClicks } = useContext(TabBarContext);
@@ -93,13 +93,13 @@ export function useRevalidatePlans() {
 
   useEffect(() => {
     mounted.current = true;
-    debouncedCheck();
+    if (checkOnMount) debouncedCheck();
     return () => {
       mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;
     };
-  }, [debouncedCheck]);
+  }, [debouncedCheck, checkOnMount]);
 
   return { isAppLoading, debouncedCheck };
 }

@@ -1,4 +1,4 @@
-import { convertResponseToCheckboxList, ResponseToPlanDataAdapter } from './planData';
+import { readStoredPlanData, convertResponseToCheckboxList, ResponseToPlanDataAdapter } from './planData';
 
 // All times on the phone's own clock, whatever its time zone.
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
@@ -84,5 +84,23 @@ describe('convertResponseToCheckboxList', () => {
 
   it.each([undefined, null, {}, { cameras: null }])('gives no options for %p', (answer) => {
     expect(convertResponseToCheckboxList(answer)).toEqual([]);
+  });
+});
+
+describe('readStoredPlanData', () => {
+  it.each([
+    ['{"type":"premium"}', { type: 'premium' }],
+    [
+      '{"type":"basic","cameras":[{"id":"13"}],"expirationDate":null}',
+      { type: 'basic', cameras: [{ id: '13' }], expirationDate: null },
+    ],
+    [null, null],
+    ['', null],
+    ['not json', null],
+    ['"premium"', null],
+    ['{"type":"gold"}', null],
+    ['{"type":"basic","cameras":[{"id":13}]}', null],
+  ])('reads %p as %p', (text, expected) => {
+    expect(readStoredPlanData(text)).toEqual(expected);
   });
 });

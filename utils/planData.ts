@@ -12,6 +12,28 @@ export type PlanData = {
   expirationDate?: string | null;
 };
 
+const PLAN_TYPES: readonly PlanType[] = ['free', 'basic', 'premium'];
+
+/** The plan record kept under "planData", or null when none is stored or it is not one. */
+export function readStoredPlanData(text: string | null | undefined): PlanData | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object') return null;
+  const record = value as PlanData;
+  if (!PLAN_TYPES.includes(record.type)) return null;
+  if (record.cameras !== undefined) {
+    const valid =
+      Array.isArray(record.cameras) && record.cameras.every((camera) => typeof camera?.id === 'string');
+    if (!valid) return null;
+  }
+  return record;
+}
+
 const DATED_CODE = { d: /d\d{4}-\d{2}-\d{2}/, p: /p\d{4}-\d{2}-\d{2}/ } as const;
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Linking, ScrollView, Text } from 'react-native';
 
 import Beach from '@/app/home/peaks/beach/[beach]';
@@ -10,7 +10,7 @@ import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { pressBackKey } from '@/platform/backHandler.web';
 import { emitMotionReading } from '@/platform/deviceMotion.web';
 import { orientationCalls, resetOrientationCalls } from '@/platform/screenOrientation.web';
-import { setItem } from '@/platform/storage';
+import { removeItem, setItem } from '@/platform/storage';
 import { WeatherWebsocket } from '@/services/weatherWebsocket';
 import { fakeVideos } from '@/test/fakes/video';
 import { FakeWebSocket } from '@/test/fakes/webSocket';
@@ -24,19 +24,23 @@ import { rootLayoutWith } from './providers';
 jest.mock('@/platform/websocket', () => require('@/test/fakes/webSocket'));
 
 const DEMO = 1;
+const FREE = 2;
 
 /** The plan record the home screen's plan check would have set; null: not checked yet. */
 let plan: PlanData | null = null;
 /** Lets a case change the plan record while the spot is open. */
 const planControl: { set?: (plan: PlanData | null) => void } = {};
 
+/** Opens the screen once the plan record of the case is in place, as after the home screen's check. */
 function WithPlan({ children }: { children: ReactNode }) {
-  const { setPlanData } = useContext(ProfileUserContext);
+  const { planData, setPlanData } = useContext(ProfileUserContext);
+  const [ready, setReady] = useState(plan === null);
   useEffect(() => {
     planControl.set = setPlanData;
     setPlanData(plan);
   }, [setPlanData]);
-  return <>{children}</>;
+  if (!ready && planData === plan) setReady(true);
+  return ready ? <>{children}</> : null;
 }
 
 function Shown({ title }: { title: string }) {
@@ -61,6 +65,7 @@ function renderSpot(path: string) {
       ),
       'home/index': () => <Text>Página inicial</Text>,
       'plan/choose-plan': () => <Shown title="Planos" />,
+      'auth/index': () => <Shown title="Login" />,
     },
     { initialUrl: path },
   );
@@ -100,7 +105,6 @@ afterEach(async () => {
 
 describe('access rule', () => {
   it.each<[string, string, 'opens' | 'restricted', PlanData | null]>([
-    ['no plan record yet', 'campeche', 'restricted', null],
     ['a free plan', 'campeche', 'restricted', { type: 'free' }],
     ['a free plan', 'praiamole', 'opens', { type: 'free' }],
     ['a free plan', 'joaquina', 'opens', { type: 'free' }],
@@ -131,6 +135,7 @@ describe('access rule', () => {
   });
 
   it('tells what the plan gives and links to support and to the plans', async () => {
+    plan = { type: 'free' };
     renderSpot('/home/peaks/beach/campeche');
     const overlay = await screen.findByTestId('beach.restricted');
     expect(
@@ -149,6 +154,7 @@ describe('access rule', () => {
   });
 
   it('lifts the overlay when the plan check ends as premium after the spot opened', async () => {
+    plan = { type: 'free' };
     renderSpot('/home/peaks/beach/campeche');
     expect(await screen.findByText('Acesso restrito!')).toBeTruthy();
     act(() => planControl.set?.({ type: 'premium' }));
@@ -166,6 +172,54 @@ describe('access rule', () => {
     expect(await screen.findByText('Acesso restrito!')).toBeTruthy();
     expect(screen.queryByTestId('beach.player.tolvo')).toBeNull();
     expect(fakeVideos.all()).toHaveLength(0);
+  });
+});
+
+describe('a spot page opened without the home screen having checked the plan (reloaded, or by a link)', () => {
+  /** Keeps the plan check's two requests from being answered. */
+  function holdPlanCheck() {
+    const standIns = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const path = new URL(url).pathname;
+      if (path === '/api/praias/assign' || path === '/api/billing-status')
+        return new Promise<Response>(() => undefined);
+      return standIns(input, init);
+    }) as typeof fetch;
+  }
+
+  it('opens a closed spot for a premium user once the plan check, run again, says premium', async () => {
+    renderSpot('/home/peaks/beach/campeche');
+    expect(await spotName()).toHaveTextContent('Campeche');
+    expect(screen.queryByText('Acesso restrito!')).toBeNull();
+  });
+
+  it('decides by the stored plan record while the plan check has not answered', async () => {
+    await setItem('planData', JSON.stringify({ type: 'premium' }));
+    holdPlanCheck();
+    renderSpot('/home/peaks/beach/campeche');
+    expect(await spotName()).toHaveTextContent('Campeche');
+    expect(screen.queryByText('Acesso restrito!')).toBeNull();
+  });
+
+  it('says nothing of access while the plan is not known yet', async () => {
+    holdPlanCheck();
+    renderSpot('/home/peaks/beach/campeche');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Acesso restrito!')).toBeNull();
+    expect(screen.queryByTestId('beach.name')).toBeNull();
+  });
+
+  it('restricts a closed spot once the plan check says free', async () => {
+    await signIn(FREE);
+    renderSpot('/home/peaks/beach/campeche');
+    expect(await screen.findByText('Acesso restrito!')).toBeTruthy();
+  });
+
+  it('sends a signed-out user to the login instead of spinning', async () => {
+    await removeItem('token');
+    const router = renderSpot('/home/peaks/beach/campeche');
+    await waitFor(() => expect(router.getPathname()).toBe('/auth'));
   });
 });
 

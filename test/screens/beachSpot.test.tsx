@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { useBeachSpot } from '@/hooks/useBeachSpot';
@@ -22,10 +22,13 @@ let net: FetchFake;
 
 function wrapperWith(plan: PlanData | null) {
   const store = makeTestStore();
+  // The screen opens once the plan record is in place, as after the home screen's check.
   function WithPlan({ children }: { children: ReactNode }) {
-    const { setPlanData } = useContext(ProfileUserContext);
+    const { planData, setPlanData } = useContext(ProfileUserContext);
+    const [ready, setReady] = useState(plan === null);
     useEffect(() => setPlanData(plan), [setPlanData]);
-    return <>{children}</>;
+    if (!ready && planData === plan) setReady(true);
+    return ready ? <>{children}</> : null;
   }
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
