@@ -74,7 +74,7 @@ export function Home() {
   if (!user) {
     return (
       <View testID="home.loading" style={tw`flex-1 items-center justify-center px-6`}>
-        <ActivityIndicator size="large" color={APP_COLORS.mainColor} />
+        {meFailed ? null : <ActivityIndicator size="large" color={APP_COLORS.mainColor} />}
         {meFailed && (
           <LoadFailure
             testID="home"

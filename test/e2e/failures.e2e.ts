@@ -5,34 +5,15 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../servers/ports';
-import { resetServers, useBrowser } from './app';
+import { BASE_URL, byTestId, pathOf, resetServers, useBrowser, waitForPath } from './app';
 import { injectFault } from './faults';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-11';
 mkdirSync(SHOTS, { recursive: true });
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname).replace(/\/$/, '');
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname).replace(/\/$/, '') === path, {
-    timeout: 15_000,
-  });
-}
-
-async function fillLogin(page: Page) {
-  await page.fill(byTestId('login.input.email'), DEMO_ACCOUNT.email);
-  await page.fill(byTestId('login.input.password'), DEMO_ACCOUNT.password);
-}
-
-/** Signs in through the login screen and waits for the home screen. */
-async function signIn(page: Page) {
-  await page.goto(new URL('/auth', page.url()).href);
-  await fillLogin(page);
-  await page.click(byTestId('login.button.submit'));
-  await waitForPath(page, '/home');
-}
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const text = (page: Page, words: string) => page.getByText(words).first().waitFor({ timeout: 15_000 });
 
 beforeEach(async () => {
   await resetServers();
@@ -41,14 +22,67 @@ beforeEach(async () => {
 test('a login whose answer never comes ends with a message after the timeout, and can be sent again', async () => {
   const page = await app.newPage('/auth');
   const login = await injectFault(page, { method: 'POST', path: '/api/authenticate' }, { hold: true }, 1);
-  await fillLogin(page);
+  await page.fill(byTestId('login.input.email'), DEMO_ACCOUNT.email);
+  await page.fill(byTestId('login.input.password'), DEMO_ACCOUNT.password);
   await page.click(byTestId('login.button.submit'));
   await page.getByText('Ocorreu um erro! Tente novamente mais tarde.').waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: `${SHOTS}/login-timeout.png` });
+  await shot(page, 'login-timeout');
   assert.equal(pathOf(page), '/auth');
 
   // the form takes a new attempt, which now reaches the server
   await page.click(byTestId('login.button.submit'));
   await waitForPath(page, '/home');
   assert.equal(login.hits(), 1);
+});
+
+test('a user record answered with an empty body shows a retry on the home screen, not a spinner', async () => {
+  const page = await app.signIn();
+  const me = await injectFault(page, { method: 'GET', path: '/api/me' }, { status: 200, body: '' });
+  await page.goto(`${BASE_URL}/home`);
+  await text(page, 'Não foi possível carregar seus dados.');
+  await shot(page, 'home-me-empty');
+
+  await me.remove();
+  await page.click(byTestId('home.retry'));
+  await page.waitForSelector(byTestId('home.greeting'), { timeout: 15_000 });
+});
+
+test('failed favourites and catalogue requests show an error with a retry, never "no favourites" or an empty Picos', async () => {
+  const page = await app.signIn();
+  const favourites = await injectFault(
+    page,
+    { method: 'GET', path: '/api/praias/favoritas' },
+    { status: 500 },
+  );
+  const catalogue = await injectFault(
+    page,
+    { method: 'GET', path: '/api/menu' },
+    { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+  );
+  await page.goto(`${BASE_URL}/home`);
+  await text(page, 'Não foi possível carregar seus picos.');
+  assert.equal(await page.getByText('Você ainda não tem nenhum pico favorito', { exact: false }).count(), 0);
+  await shot(page, 'home-lists-failed');
+
+  await page.click(byTestId('tabs.peaks'));
+  await text(page, 'Não foi possível carregar os picos.');
+  await shot(page, 'peaks-failed');
+
+  await favourites.remove();
+  await catalogue.remove();
+  await page.click(byTestId('peaks.error.retry'));
+  await page.waitForSelector(byTestId('peaks.state.SC'), { timeout: 15_000 });
+});
+
+test('a premium user who reloads a closed spot page watches it, with no "Acesso restrito!"', async () => {
+  const page = await app.signIn();
+  await page.goto(`${BASE_URL}/home/peaks/beach/campeche`);
+  await page.waitForSelector(byTestId('beach.name'), { timeout: 15_000 });
+  assert.equal(await page.getByText('Acesso restrito!').count(), 0);
+  await shot(page, 'spot-reloaded-premium');
+});
+
+test('a signed-out user who opens a spot link goes to the login', async () => {
+  const page = await app.newPage('/home/peaks/beach/joaquina');
+  await waitForPath(page, '/auth');
 });

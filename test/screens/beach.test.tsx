@@ -178,14 +178,8 @@ describe('access rule', () => {
 describe('a spot page opened without the home screen having checked the plan (reloaded, or by a link)', () => {
   /** Keeps the plan check's two requests from being answered. */
   function holdPlanCheck() {
-    const standIns = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      const path = new URL(url).pathname;
-      if (path === '/api/praias/assign' || path === '/api/billing-status')
-        return new Promise<Response>(() => undefined);
-      return standIns(input, init);
-    }) as typeof fetch;
+    net.hold('api', 'GET /praias/assign');
+    net.hold('api', 'GET /billing-status');
   }
 
   it('opens a closed spot for a premium user once the plan check, run again, says premium', async () => {
@@ -280,12 +274,7 @@ describe('weather feed', () => {
   });
 
   it('reads water and tide as unavailable, not as placeholders for good, when the surf guide fails', async () => {
-    const standIns = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (new URL(url).pathname.startsWith('/api/get-surfguide/')) return new Response('', { status: 500 });
-      return standIns(input, init);
-    }) as typeof fetch;
+    net.answer('api', /^GET \/get-surfguide\//, { status: 500 });
     renderSpot('/home/peaks/beach/praiamole');
     await spotName();
     expect(await screen.findByTestId('viewNow.card.water')).toHaveTextContent(/indisponível/);

@@ -201,8 +201,10 @@ describe('plan check and what the home screen shows', () => {
     ['the favourites', '/praias/favoritas'],
   ])('says so with a retry, not "no favourites", when %s fails', async (_list, path) => {
     await signIn(DEMO);
-    const standIns = global.fetch;
-    answerPath(path, 500, { error: 'server_error' });
+    let failing = true;
+    net.answer('api', `GET ${path}`, (call, standIn) =>
+      failing ? new Response('{"error":"server_error"}', { status: 500 }) : standIn(call),
+    );
     renderHome();
     expect(
       within(await screen.findByTestId('home.spots.error')).getByText(
@@ -211,7 +213,7 @@ describe('plan check and what the home screen shows', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('home.noFavorites')).toBeNull();
 
-    global.fetch = standIns;
+    failing = false;
     fireEvent.press(screen.getByTestId('home.spots.error.retry'));
     await waitFor(() => expect(shownSpots().length).toBeGreaterThan(0));
   });
@@ -221,12 +223,14 @@ describe('plan check and what the home screen shows', () => {
     ['null', null],
   ])('shows a retry instead of spinning when /me answers 200 with %s', async (_case, body) => {
     await signIn(DEMO);
-    const standIns = global.fetch;
-    answerPath('/me', 200, body);
+    let failing = true;
+    net.answer('api', 'GET /me', (call, standIn) =>
+      failing ? new Response(body === null ? 'null' : '', { status: 200 }) : standIn(call),
+    );
     renderHome();
     expect(await screen.findByText('Não foi possível carregar seus dados.')).toBeTruthy();
 
-    global.fetch = standIns;
+    failing = false;
     fireEvent.press(screen.getByTestId('home.retry'));
     expect(await screen.findByTestId('home.greeting')).toBeTruthy();
   });

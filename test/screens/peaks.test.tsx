@@ -96,17 +96,15 @@ describe('Picos', () => {
 
 describe('Picos when the catalogue fails', () => {
   it('shows an error with a retry, not an empty page, and lists the states once it loads', async () => {
-    const standIns = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (new URL(url).pathname === '/api/menu') return new Response('<html>502</html>', { status: 502 });
-      return standIns(input, init);
-    }) as typeof fetch;
+    let failing = true;
+    net.answer('api', 'GET /menu', (call, standIn) =>
+      failing ? new Response('<html>502</html>', { status: 502 }) : standIn(call),
+    );
     renderPeaks('/home/peaks');
     expect(await screen.findByText('Não foi possível carregar os picos.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^peaks\.state\./)).toHaveLength(0);
 
-    global.fetch = standIns;
+    failing = false;
     fireEvent.press(screen.getByTestId('peaks.error.retry'));
     await waitFor(() => expect(screen.getAllByTestId(/^peaks\.state\./)).toHaveLength(4));
   });
