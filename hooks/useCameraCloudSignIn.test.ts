@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { orientationCalls, resetOrientationCalls } from '@/platform/screenOrientation.web';
+import { orientationCalls, resetOrientationCalls } from '@/test/fakes/screenOrientation';
 import { getItem, setItem } from '@/platform/storage';
 import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { acceptCameraCloudSignIn } from '@/test/cameraCloudSignIn';

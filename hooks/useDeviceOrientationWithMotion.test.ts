@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useDeviceOrientationWithMotion } from '@/hooks/useDeviceOrientationWithMotion';
-import { emitMotionReading } from '@/platform/deviceMotion.web';
+import { emitMotionReading } from '@/test/fakes/deviceMotion';
 import { orientationFromAngle } from '@/utils/deviceOrientation';
 
 beforeEach(() => {

@@ -1,10 +1,7 @@
 import { Alert } from 'react-native';
+import type { AlertButton } from './alertsTypes';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+export type { AlertButton };
 
 /** A native alert dialog with up to two buttons (one "OK" when none is given). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

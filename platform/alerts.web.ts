@@ -1,8 +1,6 @@
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton } from './alertsTypes';
+
+export type { AlertButton };
 
 /**
  * react-native-web's Alert draws nothing, so the browser's own dialogs stand

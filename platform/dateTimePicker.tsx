@@ -2,17 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { tw } from '@/components/theme';
+import type { DateTimePickerProps } from './dateTimePickerTypes';
 
-/**
- * A day-and-time picker in the phone's own time: day, hour and minute, each
- * with a step back and forward, never past `maximumDate`.
- */
-export type DateTimePickerProps = {
-  value: Date;
-  maximumDate?: Date;
-  onChange: (value: Date) => void;
-  testID?: string;
-};
+export type { DateTimePickerProps };
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

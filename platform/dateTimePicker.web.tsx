@@ -1,12 +1,7 @@
 import type { ChangeEvent } from 'react';
+import type { DateTimePickerProps } from './dateTimePickerTypes';
 
-/** The browser's own day-and-time field, in the browser's time, never past `maximumDate`. */
-export type DateTimePickerProps = {
-  value: Date;
-  maximumDate?: Date;
-  onChange: (value: Date) => void;
-  testID?: string;
-};
+export type { DateTimePickerProps };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

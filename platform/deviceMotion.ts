@@ -1,7 +1,7 @@
 import { DeviceMotion } from 'expo-sensors';
+import type { MotionReading } from './deviceMotionTypes';
 
-/** The orientation angle of the screen in a motion reading: 0, 90, 180 or -90 degrees. */
-export type MotionReading = { orientation: number };
+export type { MotionReading };
 
 /** Subscribes to the device-motion sensor at its default rate; gives back the unsubscribe. */
 export function subscribeDeviceMotion(listener: (reading: MotionReading) => void): () => void {

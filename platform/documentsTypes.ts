@@ -1,3 +1,6 @@
+import type { TwinOf } from './twin';
+import type * as Twin from './documents';
+
 /**
  * The app's documents folder: clips and screenshots live here, and the
  * downloads tab lists it. Phones use the app's documents directory, the web
@@ -75,3 +78,8 @@ export function numberedName(wanted: string, n: number): string {
 
 export const newestFirst = (a: DocumentFile, b: DocumentFile) =>
   b.modificationTime - a.modificationTime || a.name.localeCompare(b.name);
+
+export type DocumentsTwin = { documents: DocumentsFolder };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type DocumentsTwinCheck = TwinOf<DocumentsTwin, typeof Twin>;

@@ -10,14 +10,15 @@ import {
 } from 'react-native-fbsdk-next';
 
 import { settings } from '@/config/settings';
+import {
+  FACEBOOK_PERMISSIONS,
+  type FacebookLoginOutcome,
+  type FacebookProfile,
+  type FacebookSdk,
+} from './facebookTypes';
 
-/** The Facebook account fields that the own server's Facebook login takes. */
-export type FacebookProfile = { email: string | null; name: string | null; id: string | null };
-
-/** How a login dialog ended: with permissions granted, or with none (cancelled or refused). */
-export type FacebookLoginOutcome = { granted: boolean };
-
-export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+export { FACEBOOK_PERMISSIONS };
+export type { FacebookLoginOutcome, FacebookProfile };
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -40,7 +41,7 @@ function graphProfile(accessToken: string | undefined): Promise<FacebookProfile 
 }
 
 /** The phones' Facebook SDK, reduced to the steps of the app's Facebook login. */
-export const facebook = {
+export const facebook: FacebookSdk = {
   initialize(): void {
     if (settings.facebookAppId) Settings.setAppID(settings.facebookAppId);
     if (settings.facebookClientToken) Settings.setClientToken(settings.facebookClientToken);

@@ -1,3 +1,6 @@
+import type { TwinOf } from './twin';
+import type * as Twin from './ffmpeg';
+
 /**
  * The FFmpeg runner: one contract on phones (an FFmpeg-kit build), in the
  * browser (ffmpeg.wasm) and in jest (the machine's ffmpeg). Every run takes
@@ -36,3 +39,8 @@ export function runIds(): () => number {
   let last = 0;
   return () => ++last;
 }
+
+export type FfmpegTwin = { ffmpeg: FfmpegRunner };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type FfmpegTwinCheck = TwinOf<FfmpegTwin, typeof Twin>;

@@ -1,3 +1,6 @@
+import type { TwinOf } from './twin';
+import type * as Twin from './imagePicker';
+
 /** What the phone's and the browser's photo pickers share. */
 
 /** A picture the user picked, before it is shrunk. */
@@ -11,3 +14,6 @@ export type ImagePickerFacility = {
   /** The picture fitted within 200 × 200 (never enlarged), as a JPEG data URI. */
   shrinkToAvatarJpeg(image: PickedImage): Promise<string>;
 };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type ImagePickerFacilityCheck = TwinOf<ImagePickerFacility, typeof Twin>;

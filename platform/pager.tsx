@@ -1,16 +1,9 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import type { PagerProps } from './pagerTypes';
 
-export type PagerProps = {
-  children: ReactNode;
-  /** Called with the index of the page that has settled. */
-  onPageChange?: (index: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** When given, the page to show: a change turns the pager to it. */
-  page?: number;
-};
+export type { PagerProps };
 
 /** Horizontal full-size pages that the user swipes; the first and last pages do not wrap. */
 export function Pager({ children, onPageChange, style, testID, page }: PagerProps) {

@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,21 +6,12 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { pageFromOffset } from '@/utils/pager';
+import type { PagerProps } from './pagerTypes';
 
-export type PagerProps = {
-  children: ReactNode;
-  /** Called with the index of the page that has settled. */
-  onPageChange?: (index: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** When given, the page to show: a change turns the pager to it. */
-  page?: number;
-};
+export type { PagerProps };
 
 /**
  * The browser has no native pager: a horizontal scroll view that snaps to

@@ -1,3 +1,6 @@
+import type { TwinOf } from './twin';
+import type * as Twin from './photoLibrary';
+
 /**
  * The phone's photo library: permission, saving a file, and the app's named
  * album. On the web there is no library: saving offers the file as a
@@ -22,3 +25,8 @@ export type PhotoLibrary = {
 
 /** The album that clips downloaded from the camera cloud go to. */
 export const PELAGORA_ALBUM = 'Pelagora';
+
+export type PhotoLibraryTwin = { photoLibrary: PhotoLibrary };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type PhotoLibraryTwinCheck = TwinOf<PhotoLibraryTwin, typeof Twin>;

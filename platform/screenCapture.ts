@@ -2,12 +2,9 @@ import { Dimensions } from 'react-native';
 import { captureScreen } from 'react-native-view-shot';
 
 import type { StreamViewRef } from '@/platform/video';
+import type { ScreenCaptureOptions } from './screenCaptureTypes';
 
-/**
- * A picture of the whole screen as Base64 PNG text (no "data:" prefix),
- * scaled to `width` pixels with the screen's proportions.
- */
-export type ScreenCaptureOptions = { format: 'png'; quality: number; width: number };
+export type { ScreenCaptureOptions };
 
 export async function captureScreenBase64(
   _view: StreamViewRef,

@@ -1,11 +1,7 @@
 import type { StreamViewRef } from '@/platform/video';
+import type { ScreenCaptureOptions } from './screenCaptureTypes';
 
-/**
- * The browser cannot photograph the page, so the picture is the video's
- * current frame, drawn to a canvas of `width` pixels with the video's
- * proportions, as Base64 PNG text (no "data:" prefix).
- */
-export type ScreenCaptureOptions = { format: 'png'; quality: number; width: number };
+export type { ScreenCaptureOptions };
 
 /** A video that is still loading gets this long to show its first frame. */
 const FIRST_FRAME_WAIT_MS = 10_000;

@@ -1,4 +1,6 @@
 import type { ReactNode, Ref } from 'react';
+import type { TwinOf } from './twin';
+import type * as Twin from './sheet';
 
 /** What a sheet's opener holds: open it, hide it (its content keeps its state). */
 export type SheetHandle = {
@@ -17,3 +19,8 @@ export type SheetProps = {
   testID?: string;
   children: ReactNode;
 };
+
+export type SheetTwin = { Sheet(props: SheetProps): ReactNode };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type SheetTwinCheck = TwinOf<SheetTwin, typeof Twin>;

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { SECURE_KEYS, type KeyValueStore } from './storageTypes';
+
+export { SECURE_KEYS };
 
 /**
  * Key-value store of texts. Session tokens go to the phone's secure storage
  * (Keychain / Keystore); everything else to the plain key-value store.
  */
-export const SECURE_KEYS: readonly string[] = ['token', 'tolvo_token'];
 
 const isSecure = (key: string) => SECURE_KEYS.includes(key);
 
@@ -23,4 +25,4 @@ export async function removeItem(key: string): Promise<void> {
   else await AsyncStorage.removeItem(key);
 }
 
-export const storage = { getItem, setItem, removeItem };
+export const storage: KeyValueStore = { getItem, setItem, removeItem };

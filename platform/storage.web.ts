@@ -1,8 +1,11 @@
+import { SECURE_KEYS, type KeyValueStore } from './storageTypes';
+
+export { SECURE_KEYS };
+
 /**
  * Key-value store of texts on the web: the browser's localStorage for every
  * key (the web has no secure enclave to offer).
  */
-export const SECURE_KEYS: readonly string[] = ['token', 'tolvo_token'];
 
 function local(): Storage | null {
   try {
@@ -24,4 +27,4 @@ export async function removeItem(key: string): Promise<void> {
   local()?.removeItem(key);
 }
 
-export const storage = { getItem, setItem, removeItem };
+export const storage: KeyValueStore = { getItem, setItem, removeItem };

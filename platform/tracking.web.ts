@@ -1,22 +1,8 @@
-/**
- * The browser has no tracking prompt: this form answers "denied" on the web
- * and is driven by `setTrackingFake` in jest.
- */
-export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
+import type { TrackingStatus } from './trackingTypes';
 
-let status: TrackingStatus = 'denied';
-let asked = 0;
+export type { TrackingStatus };
 
-export function setTrackingFake(next: TrackingStatus): void {
-  status = next;
-  asked = 0;
-}
-
-export function trackingFakeAsked(): number {
-  return asked;
-}
-
+/** The browser has no tracking prompt: it answers as a refused one. */
 export async function requestTrackingPermission(): Promise<{ status: TrackingStatus }> {
-  asked += 1;
-  return { status };
+  return { status: 'denied' };
 }

@@ -1,4 +1,7 @@
+import type { ReactNode, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { TwinOf } from './twin';
+import type * as Twin from './video';
 
 /** What the phone's and the browser's stream players share. */
 
@@ -40,3 +43,10 @@ export type StreamVideoProps = {
 };
 
 export const TIME_UPDATE_SECONDS = 1;
+
+export type VideoTwin = {
+  StreamVideo(props: StreamVideoProps & RefAttributes<StreamVideoHandle>): ReactNode;
+};
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type VideoTwinCheck = TwinOf<VideoTwin, typeof Twin>;

@@ -18,16 +18,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The Facebook SDK and the tracking prompt have no jest form of their own:
-// tests drive the browser forms (setFacebookFake, setTrackingFake).
-jest.mock('@/platform/facebook', () => require('@/platform/facebook.web'));
-jest.mock('@/platform/tracking', () => require('@/platform/tracking.web'));
+// The Facebook SDK and the tracking prompt: tests drive stand-ins
+// (setFacebookFake, setTrackingFake).
+jest.mock('@/platform/facebook', () => require('@/test/fakes/facebook'));
+jest.mock('@/platform/tracking', () => require('@/test/fakes/tracking'));
 
-// Orientation lock, device motion and the hardware back key: tests drive the
-// browser forms (orientationCalls, emitMotionReading, pressBackKey).
-jest.mock('@/platform/screenOrientation', () => require('@/platform/screenOrientation.web'));
-jest.mock('@/platform/deviceMotion', () => require('@/platform/deviceMotion.web'));
-jest.mock('@/platform/backHandler', () => require('@/platform/backHandler.web'));
+// Orientation lock, device motion and the hardware back key: tests drive
+// stand-ins (orientationCalls, emitMotionReading, pressBackKey).
+jest.mock('@/platform/screenOrientation', () => require('@/test/fakes/screenOrientation'));
+jest.mock('@/platform/deviceMotion', () => require('@/test/fakes/deviceMotion'));
+jest.mock('@/platform/backHandler', () => require('@/test/fakes/backHandler'));
 
 // The video player, the zoomable view and the screen capture need native
 // runtimes: tests drive stand-ins (fakeVideos, fireEvent on "video.zoom",

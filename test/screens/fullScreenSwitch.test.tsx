@@ -6,7 +6,7 @@ import { HeaderContext, type HeaderData } from '@/contexts/HeaderContext';
 import { TabBarContext, type TabBarContextValue } from '@/contexts/TabBarContext';
 import { useFullScreenSwitch } from '@/hooks/useFullScreenSwitch';
 import { screenOrientation } from '@/platform/screenOrientation';
-import { orientationCalls, resetOrientationCalls } from '@/platform/screenOrientation.web';
+import { orientationCalls, resetOrientationCalls } from '@/test/fakes/screenOrientation';
 import type { DeviceOrientation } from '@/utils/deviceOrientation';
 
 /** Lets a case turn the phone. */

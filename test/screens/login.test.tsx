@@ -5,9 +5,9 @@ import { Keyboard, Text } from 'react-native';
 import AuthHome from '@/app/auth/index';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
-import { FAKE_FACEBOOK_ACCESS_TOKEN, facebookFakeCalls, setFacebookFake } from '@/platform/facebook.web';
+import { FAKE_FACEBOOK_ACCESS_TOKEN, facebookFakeCalls, setFacebookFake } from '@/test/fakes/facebook';
 import { getItem, setItem } from '@/platform/storage';
-import { setTrackingFake, trackingFakeAsked } from '@/platform/tracking.web';
+import { setTrackingFake, trackingFakeAsked } from '@/test/fakes/tracking';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import MulticameraGrid from '@/app/home/multicameras';
 import Layout from '@/components/Templates/HomeLayout';
-import { pressBackKey } from '@/platform/backHandler.web';
-import { orientationCalls, resetOrientationCalls } from '@/platform/screenOrientation.web';
+import { pressBackKey } from '@/test/fakes/backHandler';
+import { orientationCalls, resetOrientationCalls } from '@/test/fakes/screenOrientation';
 import { setItem } from '@/platform/storage';
 import { fakeVideos } from '@/test/fakes/video';
 import { issueSessionToken } from '@/test/servers/handlers/own/session';
