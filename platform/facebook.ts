@@ -17,8 +17,7 @@ import {
   type FacebookSdk,
 } from './facebookTypes';
 
-export { FACEBOOK_PERMISSIONS };
-export type { FacebookLoginOutcome, FacebookProfile };
+export * from './facebookTypes';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

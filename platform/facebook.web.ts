@@ -1,12 +1,6 @@
-import {
-  FACEBOOK_PERMISSIONS,
-  type FacebookLoginOutcome,
-  type FacebookProfile,
-  type FacebookSdk,
-} from './facebookTypes';
+import type { FacebookLoginOutcome, FacebookProfile, FacebookSdk } from './facebookTypes';
 
-export { FACEBOOK_PERMISSIONS };
-export type { FacebookLoginOutcome, FacebookProfile };
+export * from './facebookTypes';
 
 /**
  * The browser has no Facebook SDK: the login fails as an SDK that cannot log
