@@ -14,6 +14,10 @@ export * from '@/platform/ffmpegTypes';
  */
 const FFMPEG = process.env.FFMPEG_PATH ?? 'ffmpeg';
 const MAX_OUTPUT = 64 * 1024;
+// ffmpeg takes a first interrupt at its next packet; one waiting on a live
+// playlist that does not grow needs a second, and one that hangs is killed.
+const SECOND_INTERRUPT_MS = 5_000;
+const KILL_AFTER_STOP_MS = 15_000;
 
 type Running = { child: ChildProcess; ending?: 'stopped' | 'cancelled' };
 const running = new Map<number, Running>();
@@ -54,7 +58,14 @@ export const ffmpeg: FfmpegRunner = {
     const entry = running.get(id);
     if (!entry || entry.ending) return;
     entry.ending = 'stopped';
-    entry.child.kill('SIGINT');
+    const { child } = entry;
+    child.kill('SIGINT');
+    const again = setTimeout(() => child.kill('SIGINT'), SECOND_INTERRUPT_MS);
+    const kill = setTimeout(() => child.kill('SIGKILL'), KILL_AFTER_STOP_MS);
+    child.once('close', () => {
+      clearTimeout(again);
+      clearTimeout(kill);
+    });
   },
   cancel(id) {
     const entry = running.get(id);
