@@ -5,6 +5,8 @@ export const STORAGE_KEYS = {
   /** The signed-in user's plan record (JSON). */
   PLAN_DATA: 'planData',
   ID_ASSIGN: 'id-assign',
+  /** The camera-cloud token (written by the home screen's sign-in). */
+  TOLVO_TOKEN: 'tolvo_token',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

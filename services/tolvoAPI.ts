@@ -17,6 +17,8 @@ export type TolvoRecording = {
 };
 
 export type TolvoAuthResult = { token: string };
+/** A clip job's state: [status, address of the finished file]; "OK" means ready. */
+export type TolvoDownloadJob = [string, string | null | undefined, ...unknown[]];
 export type TolvoLiveUrl = { data: string };
 export type TolvoRecordings = { DATA: TolvoRecording[] };
 
@@ -91,6 +93,14 @@ export const tolvoAPI = createApi({
         headers: { origin: settings.webUrl },
       }),
     }),
+    /** The state of a clip job, asked anew at each poll. */
+    getDownloadJob: build.query<TolvoDownloadJob, string | number>({
+      query: (jobId) => ({
+        url: `embed/drive/download/${segment(jobId)}`,
+        headers: { origin: settings.webUrl },
+      }),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
@@ -99,4 +109,5 @@ export const {
   useLazyGetLiveUrlQuery,
   useLazyGetRecordingsFromTimestampQuery,
   useStartDownloadMutation,
+  useLazyGetDownloadJobQuery,
 } = tolvoAPI;
