@@ -51,6 +51,13 @@ const pass = (ms: number) =>
     // The file download writes to disk, which no fake timer moves on.
     for (let turn = 0; turn < 30; turn++) await new Promise((done) => setImmediate(done));
   });
+/** Waits, without moving the clock, until the file work has ended. */
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 500 && !check(); turn++) {
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+  expect(check()).toBe(true);
+}
 const polls = () => net.calls.filter((call) => call.url.includes('/embed/drive/download/'));
 const texts = () => toast.mock.calls.map(([shown]) => [shown.type ?? 'success', shown.text1]);
 
@@ -69,7 +76,8 @@ describe('the camera-cloud clip download', () => {
     expect(polls()).toHaveLength(1);
     expect(result.current.downloading).toBe(true);
     await pass(CLIP_READY_AFTER_MS);
-    await pass(DOWNLOAD_POLL_MS * 3);
+    await until(() => !result.current.downloading);
+    await pass(DOWNLOAD_POLL_MS * 2);
 
     expect(polls()).toHaveLength(2);
     expect((await documents.list()).map((f) => f.name)).toEqual(['Meu clipe.mp4']);
@@ -117,6 +125,7 @@ describe('the camera-cloud clip download', () => {
     await pass(DOWNLOAD_POLL_MS);
     await act(() => result.current.triggerDownload(START, END, 'segundo'));
     await pass(CLIP_READY_AFTER_MS + DOWNLOAD_POLL_MS * 2);
+    await until(() => !result.current.downloading);
     const polled = new Set(polls().map((call) => call.url.split('/').pop()));
     expect(polled.size).toBe(2);
     expect((await documents.list()).map((f) => f.name)).toEqual(['segundo.mp4']);
@@ -127,7 +136,7 @@ describe('the camera-cloud clip download', () => {
     const { result } = renderDownload();
     await act(() => result.current.triggerDownload(START, END, 'sem álbum'));
     await pass(CLIP_READY_AFTER_MS + DOWNLOAD_POLL_MS * 2);
-    await pass(DOWNLOAD_POLL_MS);
+    await until(() => !result.current.downloading);
     expect((await documents.list()).map((f) => f.name)).toEqual(['sem álbum.mp4']);
     expect(albums.size).toBe(0);
     expect(texts().at(-1)).toEqual(['error', DOWNLOAD_TEXTS.noPermission]);
