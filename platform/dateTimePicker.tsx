@@ -51,22 +51,41 @@ function Stepper({
   );
 }
 
-export function DateTimePicker({ value, maximumDate, onChange, testID = 'datetime' }: DateTimePickerProps) {
+export function DateTimePicker({
+  value,
+  maximumDate,
+  onChange,
+  testID = 'datetime',
+  compact = false,
+}: DateTimePickerProps) {
   const move = (ms: number) => (sign: 1 | -1) => {
     const next = new Date(value.getTime() + sign * ms);
     onChange(maximumDate && next > maximumDate ? maximumDate : next);
   };
   const day = `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${value.getFullYear()}`;
+  const hour = (
+    <Stepper label="Hora" shown={pad(value.getHours())} step={move(HOUR)} testID={`${testID}.hour`} />
+  );
+  const minute = (
+    <Stepper label="Minuto" shown={pad(value.getMinutes())} step={move(MINUTE)} testID={`${testID}.minute`} />
+  );
+  // Android has no inline day-and-time picker; the compact form stacks the day over the time.
+  if (compact) {
+    return (
+      <View style={tw`items-center py-1`}>
+        <Stepper label="Dia" shown={day} step={move(DAY)} testID={`${testID}.day`} />
+        <View style={tw`flex-row`}>
+          {hour}
+          {minute}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={tw`flex-row justify-around py-2`}>
       <Stepper label="Dia" shown={day} step={move(DAY)} testID={`${testID}.day`} />
-      <Stepper label="Hora" shown={pad(value.getHours())} step={move(HOUR)} testID={`${testID}.hour`} />
-      <Stepper
-        label="Minuto"
-        shown={pad(value.getMinutes())}
-        step={move(MINUTE)}
-        testID={`${testID}.minute`}
-      />
+      {hour}
+      {minute}
     </View>
   );
 }

@@ -9,7 +9,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const fieldValue = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
-export function DateTimePicker({ value, maximumDate, onChange, testID = 'datetime' }: DateTimePickerProps) {
+export function DateTimePicker({
+  value,
+  maximumDate,
+  onChange,
+  testID = 'datetime',
+  compact = false,
+}: DateTimePickerProps) {
   const changed = (event: ChangeEvent<HTMLInputElement>) => {
     const [day, time] = event.target.value.split('T');
     if (!day || !time) return;
@@ -29,7 +35,14 @@ export function DateTimePicker({ value, maximumDate, onChange, testID = 'datetim
       value={fieldValue(value)}
       max={maximumDate ? fieldValue(maximumDate) : undefined}
       onChange={changed}
-      style={{ fontSize: 16, padding: 8, margin: '8px 0', color: '#3F3E3E', fontFamily: 'Inter-Medium' }}
+      style={{
+        fontSize: compact ? 13 : 16,
+        padding: compact ? 4 : 8,
+        margin: '8px 0',
+        color: '#3F3E3E',
+        fontFamily: 'Inter-Medium',
+        ...(compact ? { width: '100%', boxSizing: 'border-box' as const } : null),
+      }}
     />
   );
 }

@@ -8,6 +8,8 @@ export type DateTimePickerProps = {
   maximumDate?: Date;
   onChange: (value: Date) => void;
   testID?: string;
+  /** A narrow form, for two pickers side by side. */
+  compact?: boolean;
 };
 
 export type DateTimePickerTwin = {
