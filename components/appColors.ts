@@ -7,6 +7,8 @@ export const APP_COLORS = Object.freeze({
   darkGrey: '#747474',
   whatsappGreen: '#44B039',
   black: '#000',
+  /** The stop button of a clip being recorded. */
+  recordRed: '#FF0000',
 });
 
 /** The settings rows' on/off switch. */

@@ -14,6 +14,8 @@ export type PlayerLiveActionsProps = {
   pause: () => void;
   /** Starts a clip at the current second; no record button without it. */
   startRecording?: () => void;
+  /** Takes a picture of the stream; no screenshot button without it. */
+  takeScreenshot?: () => void;
   expandTimeline: () => void;
   /** Leaves full screen. */
   minimize: () => void;
@@ -31,6 +33,7 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
   play,
   pause,
   startRecording,
+  takeScreenshot,
   expandTimeline,
   minimize,
 }: PlayerLiveActionsProps) {
@@ -47,6 +50,16 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
         </Pressable>
       </View>
       <View style={[tw`flex-row items-center`, { marginRight: insets.right }]}>
+        {takeScreenshot && (
+          <Pressable
+            testID="player.live.screenshot"
+            accessibilityLabel="Capturar tela"
+            onPress={takeScreenshot}
+            style={tw`px-2`}
+          >
+            <Ionicons name="camera-outline" size={27} color={BRIGHT} />
+          </Pressable>
+        )}
         {startRecording && (
           <Pressable
             testID="player.live.record"

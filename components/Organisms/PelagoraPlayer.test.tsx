@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 
+import { ffmpeg } from '@/platform/ffmpeg';
 import { setItem } from '@/platform/storage';
 import { fakeVideos } from '@/test/fakes/video';
 import { installFetchFake, type FetchFake } from '@/test/fetchFake';
@@ -116,12 +117,26 @@ describe('the full-screen player, live', () => {
     expect(screen.queryByTestId('player.strip')).toBeNull();
   });
 
-  it('leaves out the screenshot and record buttons for now', async () => {
+  it('a clip started from the action bar leaves only the stop button, which stops the run gracefully', async () => {
+    const run = jest
+      .spyOn(ffmpeg, 'run')
+      .mockImplementation(() => ({ id: 5, completion: new Promise(() => undefined) }));
+    const stop = jest.spyOn(ffmpeg, 'stop').mockImplementation(() => undefined);
     renderServerPlayer();
     await playingLive();
     tapVideo();
-    expect(screen.queryByTestId('player.live.record')).toBeNull();
-    expect(screen.queryByLabelText('Capturar tela')).toBeNull();
+    fireEvent.press(screen.getByTestId('player.live.record'));
+    expect(screen.queryByTestId('player.live.actions')).toBeNull();
+    expect(screen.queryByTestId('player.strip')).toBeNull();
+    await waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    // Live: the stream itself, re-encoded as fragmented MP4 into a temporary file.
+    expect(run.mock.calls[0][0]).toEqual(expect.arrayContaining(['-i', live, '-movflags']));
+    expect(run.mock.calls[0][0].at(-1)).toContain('.cortando-pelagora-');
+
+    fireEvent.press(screen.getByTestId('player.record.stop'));
+    expect(stop).toHaveBeenCalledWith(5);
+    expect(screen.queryByTestId('player.record.stop')).toBeNull();
+    expect(screen.queryByTestId('player.live.actions')).toBeNull();
   });
 
   it.each([

@@ -1,15 +1,20 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
 import type { SelectedDateTime } from '@/components/Molecules/DialogSelectDate';
+import type { SelectedRange } from '@/components/Molecules/DialogSelectDateTimeRange';
 import { PlayerHeader } from '@/components/Molecules/PlayerHeader';
 import { PlayerLiveActions } from '@/components/Molecules/PlayerLiveActions';
 import { PlayerPredictionData } from '@/components/Molecules/PlayerPredictionData';
 import { VideoComponent, type VideoHandle } from '@/components/Molecules/VideoComponent';
 import { PlayerTimeline } from '@/components/Organisms/PlayerTimeline';
+import { usePelagoraRecordControl } from '@/hooks/usePelagoraRecordControl';
 import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
+import { usePlayerScreenshot } from '@/hooks/usePlayerScreenshot';
+import { useTolvoDownload } from '@/hooks/useTolvoDownload';
 import { logger } from '@/platform/logger';
 import type { StreamViewRef } from '@/platform/video';
 import type { BeachEntry } from '@/services/beachAPI';
@@ -59,6 +64,7 @@ export type PelagoraPlayerProps = SpotPlayerProps & {
  */
 export function PelagoraPlayer({
   beachName,
+  beachData,
   beachWaveHeight,
   rapidWindInfo,
   minimized,
@@ -78,6 +84,15 @@ export function PelagoraPlayer({
   const [showOverlay, setShowOverlay] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [paused, setPaused] = useState(false);
+  const [recording, setRecording] = useState(false);
+  const record = usePelagoraRecordControl({
+    liveMode: control.liveMode,
+    currentSource: control.currentSource,
+    liveSession: control.liveSession,
+    currentTime: control.currentTime,
+  });
+  const { triggerDownload, downloading } = useTolvoDownload({ beachData });
+  const takeScreenshot = usePlayerScreenshot();
 
   // The video's callbacks stay the same across the once-a-second updates, so
   // the video itself is not drawn again for them.
@@ -101,6 +116,35 @@ export function PelagoraPlayer({
     latestRef.current.goToLiveMode();
     setShowOverlay(false);
   }, [latestRef]);
+  const startRecording = useCallback(
+    (closeTimeline: boolean) => {
+      setRecording(true);
+      // From the live bar, nothing but the stop button shows until the next tap.
+      if (closeTimeline) {
+        setShowOverlay(false);
+        setLiveOverlay(false);
+      }
+      void record.startRecording(latestRef.current.currentSeconds).then((started) => {
+        if (!started) setRecording(false);
+      });
+    },
+    [record],
+  );
+  const startFromLiveBar = useCallback(() => startRecording(true), [startRecording]);
+  const startFromTimeline = useCallback(() => startRecording(false), [startRecording]);
+  const stopRecording = useCallback(() => {
+    setRecording(false);
+    const { currentSeconds, currentSource } = latestRef.current;
+    void record.endRecording(currentSeconds, currentSource);
+  }, [record]);
+  const screenshot = useCallback(() => {
+    const { currentSource, currentSeconds, liveMode } = latestRef.current;
+    void takeScreenshot(currentSource, liveMode ? undefined : currentSeconds);
+  }, [takeScreenshot]);
+  const onDownloadRecordRange = useCallback(
+    ({ startDate, endDate, name }: SelectedRange) => void triggerDownload(startDate, endDate, name),
+    [triggerDownload],
+  );
   const onSelectRecordDateTime = useCallback(
     ({ selectedDate, selectedTime }: SelectedDateTime) => {
       const moment = mergeDates(selectedDate, selectedTime);
@@ -145,7 +189,7 @@ export function PelagoraPlayer({
       )}
       {!minimized && (
         <View testID="player.bottomBar" style={styles.bottomBar}>
-          {!showOverlay && liveOverlay && liveMode && (
+          {!showOverlay && liveOverlay && liveMode && !recording && (
             <>
               <PlayerPredictionData
                 beachWaveHeight={beachWaveHeight}
@@ -158,6 +202,8 @@ export function PelagoraPlayer({
                 isPaused={paused}
                 play={play}
                 pause={pause}
+                startRecording={startFromLiveBar}
+                takeScreenshot={screenshot}
                 expandTimeline={expandTimeline}
                 minimize={minimize}
                 currentSource={control.currentSource}
@@ -165,7 +211,17 @@ export function PelagoraPlayer({
               />
             </>
           )}
-          {showOverlay && (
+          {recording && (
+            <Pressable
+              testID="player.record.stop"
+              accessibilityLabel="Parar gravação"
+              onPress={stopRecording}
+              style={styles.stop}
+            >
+              <Ionicons name="stop-circle-outline" size={30} color={APP_COLORS.recordRed} />
+            </Pressable>
+          )}
+          {showOverlay && !recording && (
             <PlayerTimeline
               showOverlay={showOverlay}
               liveMode={liveMode}
@@ -182,6 +238,10 @@ export function PelagoraPlayer({
               pause={pause}
               updateFilter={seekBarControl.updateScale}
               setLiveMode={backToLive}
+              startRecording={startFromTimeline}
+              takeScreenshot={screenshot}
+              downloading={downloading}
+              onDownloadRecordRange={onDownloadRecordRange}
               onSelectRecordDateTime={onSelectRecordDateTime}
             />
           )}
@@ -195,6 +255,14 @@ const styles = StyleSheet.create({
   minimized: { width: '100%', backgroundColor: SLATE, overflow: 'hidden' },
   fullScreen: { width: '100%', height: '100%', backgroundColor: '#000', overflow: 'hidden' },
   spinner: { position: 'absolute', top: '45%', left: 0, right: 0, alignItems: 'center' },
+  stop: {
+    position: 'absolute',
+    bottom: 8,
+    right: 32,
+    borderRadius: 24,
+    padding: 6,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
   bottomBar: {
     position: 'absolute',
     left: 0,

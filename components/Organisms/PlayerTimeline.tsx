@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { CalendarTimeIcon } from '@/components/Atoms/CalendarTimeIcon';
 import { SeekSlider } from '@/components/Atoms/SeekSlider';
 import { DialogSelectDate, type SelectedDateTime } from '@/components/Molecules/DialogSelectDate';
+import {
+  DialogSelectDateTimeRange,
+  type SelectedRange,
+} from '@/components/Molecules/DialogSelectDateTimeRange';
 import { tw } from '@/components/theme';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import { formatClock, mapScaleToValue } from '@/utils/seekBar';
@@ -24,6 +28,12 @@ export type PlayerTimelineProps = {
   updateFilter: () => void;
   /** Starts a clip; no record button without it. */
   startRecording?: () => void;
+  /** Takes a picture of the recording at the current position. */
+  takeScreenshot?: () => void;
+  /** A camera-cloud clip download is under way. */
+  downloading?: boolean;
+  /** Receives the range chosen for a camera-cloud clip. */
+  onDownloadRecordRange?: (range: SelectedRange) => void;
   /** Back to live, closing the timeline. */
   setLiveMode: () => void;
   onSelectRecordDateTime: (picked: SelectedDateTime) => void;
@@ -49,10 +59,14 @@ export function PlayerTimeline({
   pause,
   updateFilter,
   startRecording,
+  takeScreenshot,
+  downloading = false,
+  onDownloadRecordRange,
   setLiveMode,
   onSelectRecordDateTime,
 }: PlayerTimelineProps) {
   const [dateDialog, setDateDialog] = useState(false);
+  const [rangeDialog, setRangeDialog] = useState(false);
   const [lastValue, setLastValue] = useState(0);
   const lastValueRef = useRef(0);
   const { seekBarValue, setSeekBarValue } = seekBarControl;
@@ -134,6 +148,30 @@ export function PlayerTimeline({
             <Ionicons name="videocam-outline" size={27} color={BRIGHT} />
           </Pressable>
         )}
+        {!liveMode && takeScreenshot && (
+          <Pressable
+            testID="player.timeline.screenshot"
+            accessibilityLabel="Capturar tela"
+            onPress={takeScreenshot}
+            style={tw`ml-4`}
+          >
+            <Ionicons name="camera-outline" size={27} color={BRIGHT} />
+          </Pressable>
+        )}
+        {onDownloadRecordRange && (
+          <Pressable
+            testID="player.timeline.download"
+            accessibilityLabel="Baixar clipe"
+            onPress={() => setRangeDialog(true)}
+            style={tw`ml-4 h-[27px] w-[27px] items-center justify-center`}
+          >
+            {downloading ? (
+              <ActivityIndicator testID="player.timeline.downloading" size="small" color={BRIGHT} />
+            ) : (
+              <Ionicons name="download" size={27} color={BRIGHT} />
+            )}
+          </Pressable>
+        )}
         <Pressable
           testID="player.timeline.live"
           accessibilityLabel="Voltar ao vivo"
@@ -143,6 +181,13 @@ export function PlayerTimeline({
           <Ionicons name="contract-outline" size={27} color={BRIGHT} />
         </Pressable>
       </View>
+      <DialogSelectDateTimeRange
+        visible={rangeDialog}
+        onDismiss={(range) => {
+          setRangeDialog(false);
+          if (range) onDownloadRecordRange?.(range);
+        }}
+      />
       <DialogSelectDate
         visible={dateDialog}
         onDismiss={(picked) => {

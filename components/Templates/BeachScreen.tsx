@@ -104,12 +104,22 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
     );
   };
 
-  if (fullScreen) {
-    const showPlayer = cameraSource === 'pelagora' || storedHeight > 0;
-    return (
-      <View testID="beach.fullScreen" style={tw`flex-1 bg-black`}>
-        {showPlayer ? playerFor(true) : null}
-        {beachData?.topR ? (
+  const boxHeight = storedHeight * 0.24;
+  const pageReady = !fullScreen && storedHeight > 0;
+  const playerBox = fullScreen
+    ? tw`w-full flex-1 bg-black`
+    : tw.style('w-full bg-[#64748b]', { height: boxHeight, minHeight: boxHeight, maxHeight: boxHeight });
+
+  // One player for both forms: it stays mounted at the same place while the
+  // page switches, so its mode, source, position, pause and clips go on.
+  return (
+    <View
+      testID={fullScreen ? 'beach.fullScreen' : 'beach.screen'}
+      style={fullScreen ? tw`flex-1 bg-black` : tw`flex-1 bg-white`}
+    >
+      <View style={playerBox}>
+        {playerFor(fullScreen)}
+        {fullScreen && beachData?.topR ? (
           <Image
             testID="beach.watermark"
             source={{ uri: `${settings.webUrl}/${beachData.topR}` }}
@@ -117,25 +127,6 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
             style={tw`absolute right-6 top-0 h-[176px] w-32`}
           />
         ) : null}
-        {waiting ? <PlayerSpinner /> : null}
-        {restrictedAccess && !spotWatchable ? <RestrictedAccessOverlay /> : null}
-      </View>
-    );
-  }
-
-  const boxHeight = storedHeight * 0.24;
-  const pageReady = storedHeight > 0;
-
-  return (
-    <View testID="beach.screen" style={tw`flex-1 bg-white`}>
-      <View
-        style={tw.style('w-full bg-[#64748b]', {
-          height: boxHeight,
-          minHeight: boxHeight,
-          maxHeight: boxHeight,
-        })}
-      >
-        {pageReady ? playerFor(false) : null}
         {waiting ? <PlayerSpinner /> : null}
       </View>
       {beachData && favorites && multicameras && pageReady ? (
@@ -154,7 +145,7 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
       {beachData && favorites?.data && multicameras?.data && pageReady ? (
         <BeachActions selectedTab={selectedPage} onSelectTab={setSelectedPage} />
       ) : null}
-      {!pageReady ? (
+      {!fullScreen && !pageReady ? (
         <View style={tw`flex-1 items-center justify-center`}>
           <ActivityIndicator color={APP_COLORS.mainColor} />
         </View>
@@ -176,7 +167,7 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
           <Surfguide beachData={beachData} />
         </Pager>
       ) : null}
-      {restrictedAccess ? <RestrictedAccessOverlay /> : null}
+      {restrictedAccess && !(fullScreen && spotWatchable) ? <RestrictedAccessOverlay /> : null}
     </View>
   );
 }

@@ -10,6 +10,8 @@ import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { pressBackKey } from '@/test/fakes/backHandler';
 import { emitMotionReading } from '@/test/fakes/deviceMotion';
 import { orientationCalls, resetOrientationCalls } from '@/test/fakes/screenOrientation';
+import { ffmpeg } from '@/platform/ffmpeg';
+import type { FfmpegResult } from '@/platform/ffmpegTypes';
 import { removeItem, setItem } from '@/platform/storage';
 import { WeatherWebsocket } from '@/services/weatherWebsocket';
 import { fakeVideos } from '@/test/fakes/video';
@@ -443,6 +445,43 @@ describe('full screen', () => {
       jest.advanceTimersByTime(600);
     });
     expect(pressBackKey()).toBe(false);
+  });
+
+  it('keeps one player across a turn: a live recording runs on and its stop button ends it', async () => {
+    let finish: (result: FfmpegResult) => void = () => undefined;
+    const run = jest
+      .spyOn(ffmpeg, 'run')
+      .mockImplementation(() => ({ id: 77, completion: new Promise((done) => (finish = done)) }));
+    const stop = jest
+      .spyOn(ffmpeg, 'stop')
+      .mockImplementation(() => finish({ returnCode: 255, output: '', outcome: 'stopped' }));
+    const cancel = jest.spyOn(ffmpeg, 'cancel');
+    renderSpot('/home/peaks/beach/praiamole');
+    await spotName();
+    const turn = async (orientation: number) => {
+      act(() => emitMotionReading({ orientation }));
+      await act(async () => {
+        jest.advanceTimersByTime(700);
+      });
+    };
+    await turn(90);
+    await waitFor(() => expect(fakeVideos.last().uri).toContain('manifest.m3u8'));
+    fireEvent(screen.getByTestId('video.zoom'), 'tap');
+    fireEvent.press(screen.getByTestId('player.live.record'));
+    await waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('player.record.stop')).toBeTruthy();
+
+    await turn(0);
+    expect(await screen.findByTestId('beach.screen')).toBeTruthy();
+    await turn(90);
+    expect(await screen.findByTestId('beach.fullScreen')).toBeTruthy();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.getByText('Ao vivo')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('player.record.stop'));
+    await waitFor(() => expect(stop).toHaveBeenCalledWith(77));
+    expect(screen.queryByTestId('player.record.stop')).toBeNull();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('gives the tab bar and the header back when it goes while in full screen', async () => {
