@@ -53,6 +53,18 @@ describe('VideoComponent', () => {
     expect(video.calls.at(-1)).toBe('play');
   });
 
+  it('brings the new view of a full-screen switch back to where the old one was', () => {
+    const { rerender } = setUp({ disableGesture: true });
+    act(() => fakeVideos.last().timeUpdate(42));
+    rerender({ disableGesture: false, minimized: false });
+    const shown = fakeVideos.last();
+    expect(shown.uri).toBe(LIVE);
+    act(() => shown.playingChange(true));
+    expect(shown.calls).toContain('seekBy 42');
+    act(() => shown.playingChange(false));
+    expect(shown.calls.filter((call) => call.startsWith('seekBy'))).toHaveLength(1);
+  });
+
   it('passes the player’s events on: position every second, source, playing and status changes', () => {
     const { props } = setUp();
     const video = fakeVideos.last();

@@ -112,14 +112,39 @@ export const VideoComponent = memo(
       player.current?.play();
     }, [minimized]);
 
+    // The two forms hold the picture in different views, so a switch between
+    // them (the spot screen's full-screen switch) starts a new one; it is
+    // brought back to where the old one was once it plays.
+    const lastPosition = useRef(0);
+    const resumeAt = useRef<number | null>(null);
+    const shownForm = useRef(disableGesture);
+    useEffect(() => {
+      if (shownForm.current === disableGesture) return;
+      shownForm.current = disableGesture;
+      resumeAt.current = lastPosition.current > 0 ? lastPosition.current : null;
+    }, [disableGesture]);
+    useEffect(() => {
+      resumeAt.current = null;
+      lastPosition.current = 0;
+    }, [uriString]);
+
     const onTimeUpdate = useCallback(
       ({ currentTime, bufferedPosition }: StreamTime) => {
+        if (resumeAt.current === null) lastPosition.current = currentTime;
         ownerRef.current.onProgress({ currentTime, playableDuration: 0, seekableDuration: bufferedPosition });
       },
       [ownerRef],
     );
     const onSourceChange = useCallback(() => ownerRef.current.onLoadStart(), [ownerRef]);
-    const onPlayingChange = useCallback(() => ownerRef.current.onLoad(), [ownerRef]);
+    const onPlayingChange = useCallback(() => {
+      const resume = resumeAt.current;
+      const video = player.current;
+      if (resume !== null && video) {
+        resumeAt.current = null;
+        video.seekBy(resume - video.currentTime());
+      }
+      ownerRef.current.onLoad();
+    }, [ownerRef]);
     const onStatusChange = useCallback(
       (status: StreamStatus, error?: string) => {
         if (error) logger.warn(TAG, 'status', status, error);
