@@ -128,7 +128,7 @@ export function PelagoraPlayer({
         if (!started) setRecording(false);
       });
     },
-    [record],
+    [record, latestRef],
   );
   const startFromLiveBar = useCallback(() => startRecording(true), [startRecording]);
   const startFromTimeline = useCallback(() => startRecording(false), [startRecording]);
@@ -136,11 +136,11 @@ export function PelagoraPlayer({
     setRecording(false);
     const { currentSeconds, currentSource } = latestRef.current;
     void record.endRecording(currentSeconds, currentSource);
-  }, [record]);
+  }, [record, latestRef]);
   const screenshot = useCallback(() => {
     const { currentSource, currentSeconds, liveMode } = latestRef.current;
     void takeScreenshot(currentSource, liveMode ? undefined : currentSeconds);
-  }, [takeScreenshot]);
+  }, [takeScreenshot, latestRef]);
   const onDownloadRecordRange = useCallback(
     ({ startDate, endDate, name }: SelectedRange) => void triggerDownload(startDate, endDate, name),
     [triggerDownload],
