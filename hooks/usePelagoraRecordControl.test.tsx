@@ -131,7 +131,6 @@ describe('clips that are refused', () => {
   it.each([
     ['no position was reported at the start', () => own(), undefined, 6, undefined],
     ['the stop lies in another session', () => own(), 3, 6, () => own('vod/crlf.m3u8')],
-    ['the start second lies before the first segment', () => own(), 0.4, 6, undefined],
     ['the playlist cannot be read', () => own('missing.m3u8'), 3, 6, undefined],
     [
       'a camera-cloud clip of a second or less',

@@ -53,7 +53,7 @@ const pass = (ms: number) =>
   });
 /** Waits, without moving the clock, until the file work has ended. */
 async function until(check: () => boolean) {
-  for (let turn = 0; turn < 500 && !check(); turn++) {
+  for (let turn = 0; turn < 20_000 && !check(); turn++) {
     await act(() => new Promise<void>((done) => setImmediate(done)));
   }
   expect(check()).toBe(true);

@@ -24,6 +24,24 @@ import { mergeDates } from '@/utils/seekBar';
 import type { RapidWindInfo } from '@/utils/weatherFeed';
 import { useLatest } from '@/hooks/useLatest';
 
+/*
+ * The player, who owns what:
+ * - BeachScreen (spot screen) mounts ONE player for portrait and full screen
+ *   alike, so nothing below restarts on a rotation; `minimized` only changes
+ *   its box and the video's form.
+ * - PelagoraServerPlayer / PelagoraTolvoPlayer: the video and player refs,
+ *   the dragging flag, the crowd count (usePrediction) and the sessions
+ *   control (usePelagoraSessionsControl / usePelagoraTolvoSessionsControl):
+ *   source, live mode, position, clock, pending seek, seek-bar window.
+ * - PelagoraPlayer (this file): the overlay flags, pause, the recording flag,
+ *   and the clip work: usePelagoraRecordControl (FFmpeg runs of clips),
+ *   useTolvoDownload (clip jobs and their 5-s poll), usePlayerScreenshot.
+ *   Their runs and polls end when the player unmounts (the spot closes).
+ * - VideoComponent: the stream view; it reports position every second and
+ *   brings a new view back to the old position after a form switch.
+ * - PlayerTimeline and its dialogs: the slider's last value and dialog flags.
+ */
+
 const TAG = 'PelagoraPlayer';
 const MINIMIZED_SHARE = 0.24;
 const SLATE = '#64748b';
