@@ -7,30 +7,32 @@ export type { ScreenCaptureOptions };
 const FIRST_FRAME_WAIT_MS = 10_000;
 const NO_PICTURE = 'O vídeo ainda não tem imagem';
 
-function firstFrame(video: HTMLVideoElement): Promise<void> {
-  if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const done = () => {
-      clearTimeout(timer);
-      video.removeEventListener('loadeddata', done);
-      resolve();
-    };
-    const timer = setTimeout(() => {
-      video.removeEventListener('loadeddata', done);
-      reject(new Error(NO_PICTURE));
-    }, FIRST_FRAME_WAIT_MS);
-    video.addEventListener('loadeddata', done);
-  });
+const FRAME_POLL_MS = 200;
+
+const hasFrame = (video: unknown): video is HTMLVideoElement =>
+  video instanceof HTMLVideoElement &&
+  video.isConnected &&
+  video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA &&
+  video.videoWidth > 0 &&
+  video.videoHeight > 0;
+
+/**
+ * The video the view shows once it has a frame. The view is read anew on
+ * each look: a full-screen switch replaces the element while a count waits.
+ */
+async function videoWithFrame(view: StreamViewRef): Promise<HTMLVideoElement> {
+  for (let waited = 0; waited <= FIRST_FRAME_WAIT_MS; waited += FRAME_POLL_MS) {
+    if (hasFrame(view.current)) return view.current;
+    await new Promise((resolve) => setTimeout(resolve, FRAME_POLL_MS));
+  }
+  throw new Error(NO_PICTURE);
 }
 
 export async function captureScreenBase64(
   view: StreamViewRef,
   options: ScreenCaptureOptions,
 ): Promise<string> {
-  const video = view.current;
-  if (!(video instanceof HTMLVideoElement)) throw new Error(NO_PICTURE);
-  await firstFrame(video);
-  if (video.videoWidth === 0 || video.videoHeight === 0) throw new Error(NO_PICTURE);
+  const video = await videoWithFrame(view);
   const canvas = document.createElement('canvas');
   canvas.width = options.width;
   canvas.height = Math.round((options.width * video.videoHeight) / video.videoWidth);
