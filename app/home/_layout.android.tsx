@@ -1,1 +1,3 @@
-export { default } from '@/components/Templates/HomeLayout';
+import { lazyScreen } from '@/components/Templates/lazyScreen';
+
+export default lazyScreen('HomeLayout');

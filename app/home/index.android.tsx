@@ -1,4 +1,6 @@
-import { HomeScreen } from '@/components/Templates/HomeScreen';
+import { lazyScreen } from '@/components/Templates/lazyScreen';
+
+const HomeScreen = lazyScreen('HomeScreen');
 
 export default function HomeWrapper() {
   return <HomeScreen safeArea={false} />;

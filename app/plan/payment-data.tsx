@@ -1,13 +1,3 @@
-import { View } from 'react-native';
+import { lazyScreen } from '@/components/Templates/lazyScreen';
 
-import { Header } from '@/components/Atoms/Header';
-import { tw } from '@/components/theme';
-
-/** The payment-data page: the logo header alone. */
-export default function PaymentData() {
-  return (
-    <View testID="paymentdata" style={tw`flex-1 bg-white`}>
-      <Header />
-    </View>
-  );
-}
+export default lazyScreen('PaymentData');

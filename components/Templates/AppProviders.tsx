@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -12,6 +9,7 @@ import { FormUserProvider } from '@/contexts/FormUserContext';
 import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
 import { ProfileUserProvider } from '@/contexts/ProfileUserContext';
 import { UserProfileContextProvider } from '@/contexts/UserProfileContext';
+import { AppRoot } from '@/platform/appRoot';
 import { SnackbarHost } from '@/platform/snackbar';
 import type { AppStore } from '@/services/store';
 
@@ -38,27 +36,23 @@ export function AppProviders({ store, initialMetrics, children }: AppProvidersPr
   );
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <PlanContext.Provider value={plan}>
-            <ThemeProvider value={theme}>
-              <ProfileUserProvider>
-                <UserProfileContextProvider>
-                  <SafeAreaProvider initialMetrics={initialMetrics}>
-                    <FormUserProvider>
-                      {children}
-                      <Toast config={toastConfig} />
-                      <SnackbarHost />
-                    </FormUserProvider>
-                  </SafeAreaProvider>
-                </UserProfileContextProvider>
-              </ProfileUserProvider>
-            </ThemeProvider>
-          </PlanContext.Provider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <AppRoot>
+        <PlanContext.Provider value={plan}>
+          <ThemeProvider value={theme}>
+            <ProfileUserProvider>
+              <UserProfileContextProvider>
+                <SafeAreaProvider initialMetrics={initialMetrics}>
+                  <FormUserProvider>
+                    {children}
+                    <Toast config={toastConfig} />
+                    <SnackbarHost />
+                  </FormUserProvider>
+                </SafeAreaProvider>
+              </UserProfileContextProvider>
+            </ProfileUserProvider>
+          </ThemeProvider>
+        </PlanContext.Provider>
+      </AppRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

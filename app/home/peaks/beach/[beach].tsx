@@ -1,4 +1,6 @@
-import { BeachScreen } from '@/components/Templates/BeachScreen';
+import { lazyScreen } from '@/components/Templates/lazyScreen';
+
+const BeachScreen = lazyScreen('BeachScreen');
 
 /** The page of one spot, found by its stream id. */
 export default function Beach({ isFavorites = false }: { isFavorites?: boolean }) {
