@@ -9,6 +9,8 @@ export const APP_COLORS = Object.freeze({
   black: '#000',
   /** The stop button of a clip being recorded. */
   recordRed: '#FF0000',
+  /** Destructive actions (delete). */
+  danger: '#ef4444',
 });
 
 /** The settings rows' on/off switch. */

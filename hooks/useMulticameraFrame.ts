@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { HeaderContext } from '@/contexts/HeaderContext';
 import { TabBarContext } from '@/contexts/TabBarContext';
 import { addBackKeyHandler } from '@/platform/backHandler';
+import { useLatest } from '@/hooks/useLatest';
 import { logger } from '@/platform/logger';
 import { screenOrientation } from '@/platform/screenOrientation';
 
@@ -28,10 +29,7 @@ export function useMulticameraFrame() {
   const unlockTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // The frame's latest values, read by the focus steps without re-running them.
-  const frame = useRef({ setShowTabBar, header });
-  useEffect(() => {
-    frame.current = { setShowTabBar, header };
-  });
+  const frame = useLatest({ setShowTabBar, header });
 
   const unlockLater = useCallback(() => {
     const timers = unlockTimers.current;
@@ -42,11 +40,16 @@ export function useMulticameraFrame() {
     timers.add(timer);
   }, []);
 
-  const showFrame = useCallback((shown: boolean) => {
-    const { setShowTabBar: setTabBar, header: current } = frame.current;
-    setTabBar(shown);
-    current.setHeaderData({ showBackButton: current.showBackButton, showInnerHeader: shown });
-  }, []);
+  const showFrame = useCallback(
+    (shown: boolean) => {
+      frame.current.setShowTabBar(shown);
+      const { header: current } = frame.current;
+      current.setHeaderData({ showBackButton: current.showBackButton, showInnerHeader: shown });
+    },
+    // `frame` is a ref: reading it when the step runs is the point.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const leave = useCallback(() => {
     screenOrientation.lockPortrait().then(

@@ -12,8 +12,9 @@ export * from '@/platform/ffmpegTypes';
  * node_modules at install time: the bundler cannot pack its worker).
  *
  * One instance runs one command at a time, so runs wait in a queue. FFmpeg
- * opens no network here: the runner fetches each http(s) input into the
- * instance's memory file system and points the arguments at the copies. For
+ * opens no network here: the runner fetches each http(s) input (and reads
+ * each input of the documents folder) into the instance's memory file system
+ * and points the arguments at the copies. For
  * an HLS input it fetches only the segments the command needs (from
  * "-live_start_index", from the segment that holds "-ss", or the last few of
  * a live playlist) and writes them a finished playlist. A run without "-t"
@@ -213,12 +214,14 @@ async function localArgs(
     if (arg === '-i' && i + 1 < args.length) {
       const address = args[i + 1];
       i++;
-      if (!isHttp(address)) throw new Error(`Entrada fora de http(s): ${address}`);
+      // A file of the documents folder (a clip being edited) is read from there, as a plain file.
+      const documentName = nameFromUri(address);
+      if (documentName === null && !isHttp(address)) throw new Error(`Entrada fora de http(s): ${address}`);
       const prefix = `in${input++}`;
-      const bytes = await fetchBytes(address);
+      const bytes = documentName !== null ? await documents.read(documentName) : await fetchBytes(address);
       const text = new TextDecoder().decode(bytes.subarray(0, 7));
       let local: LocalInput;
-      if (text === '#EXTM3U') {
+      if (documentName === null && text === '#EXTM3U') {
         local = await copyPlaylist(
           job,
           ff,

@@ -1,5 +1,6 @@
 import { documents } from '@/platform/documents.web';
 import type { LibraryFile, PhotoLibrary } from '@/platform/photoLibraryTypes';
+import { offerDownload } from '@/platform/webFiles';
 
 export * from '@/platform/photoLibraryTypes';
 
@@ -9,15 +10,7 @@ export * from '@/platform/photoLibraryTypes';
  */
 async function offer(file: LibraryFile): Promise<void> {
   const bytes = await documents.read(file.name);
-  const url = URL.createObjectURL(new Blob([bytes as unknown as ArrayBuffer]));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  offerDownload(new Blob([bytes as unknown as ArrayBuffer]), file.name);
 }
 
 const granted = async () => ({ granted: true, canAskAgain: true });

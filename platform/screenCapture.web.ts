@@ -1,11 +1,11 @@
 import type { StreamViewRef } from '@/platform/video';
 import type { ScreenCaptureOptions } from './screenCaptureTypes';
+import { drawFrame, NO_PICTURE } from '@/platform/videoFrame';
 
 export type { ScreenCaptureOptions };
 
 /** A video that is still loading gets this long to show its first frame. */
 const FIRST_FRAME_WAIT_MS = 10_000;
-const NO_PICTURE = 'O vídeo ainda não tem imagem';
 
 const FRAME_POLL_MS = 200;
 
@@ -33,11 +33,8 @@ export async function captureScreenBase64(
   options: ScreenCaptureOptions,
 ): Promise<string> {
   const video = await videoWithFrame(view);
-  const canvas = document.createElement('canvas');
-  canvas.width = options.width;
-  canvas.height = Math.round((options.width * video.videoHeight) / video.videoWidth);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('Sem contexto de desenho');
-  context.drawImage(video, 0, 0, canvas.width, canvas.height);
-  return canvas.toDataURL('image/png', options.quality).replace(/^data:image\/png;base64,/, '');
+  return drawFrame(video, options.width, 'image/png', options.quality).replace(
+    /^data:image\/png;base64,/,
+    '',
+  );
 }

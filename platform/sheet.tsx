@@ -4,17 +4,16 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 
-import type { SheetHandle, SheetProps } from './sheetTypes';
+import { FULL_SHEET, type SheetHandle, type SheetProps } from './sheetTypes';
 
 export type { SheetHandle, SheetProps };
 
-const SNAP_POINTS = ['95%'];
-
 /** The phone's sheet: the bottom-sheet library's modal under the root layout's sheet host. */
-export function Sheet({ ref, backgroundColor, testID, children }: SheetProps) {
+export function Sheet({ ref, backgroundColor, height, testID, children }: SheetProps) {
   const modal = useRef<BottomSheetModal>(null);
+  const snapPoints = useMemo(() => [height ?? FULL_SHEET], [height]);
 
   useImperativeHandle(
     ref,
@@ -36,7 +35,7 @@ export function Sheet({ ref, backgroundColor, testID, children }: SheetProps) {
     <BottomSheetModal
       ref={modal}
       index={0}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       handleComponent={null}
       backdropComponent={backdrop}

@@ -1,18 +1,18 @@
 import { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SheetHandle, SheetProps } from './sheetTypes';
+import { FULL_SHEET, type SheetHandle, type SheetProps } from './sheetTypes';
 
 export type { SheetHandle, SheetProps };
 
 /**
  * The browser's sheet. The bottom-sheet library's modal opens only once on
  * the web, so a plain modal stands in: the backdrop fades in, the sheet
- * stands at 95% of the height; a press on the backdrop closes it. As on the
+ * stands at its one stop; a press on the backdrop closes it. As on the
  * phone, the content is unmounted while hidden: state it must keep belongs to
  * the sheet's owner.
  */
-export function Sheet({ ref, backgroundColor, testID, children }: SheetProps) {
+export function Sheet({ ref, backgroundColor, height, testID, children }: SheetProps) {
   const [open, setOpen] = useState(false);
 
   useImperativeHandle(
@@ -33,7 +33,7 @@ export function Sheet({ ref, backgroundColor, testID, children }: SheetProps) {
           style={styles.backdrop}
           onPress={() => setOpen(false)}
         />
-        <View style={[styles.sheet, { backgroundColor }]}>
+        <View style={[styles.sheet, { backgroundColor, height: height ?? FULL_SHEET }]}>
           <ScrollView testID={testID}>{children}</ScrollView>
         </View>
       </View>
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  sheet: { height: '95%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
 });

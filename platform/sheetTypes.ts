@@ -9,13 +9,16 @@ export type SheetHandle = {
 };
 
 /**
- * A modal sheet from the bottom, one stop at 95% of the screen height, no
- * drag handle, over a backdrop; its content scrolls.
+ * A modal sheet from the bottom, one stop (95% of the screen height unless
+ * `height` says otherwise), no drag handle, over a backdrop; its content
+ * scrolls.
  */
 export type SheetProps = {
   ref?: Ref<SheetHandle>;
   /** The sheet's colour, also behind its top corners (rounded 24). */
   backgroundColor: string;
+  /** The one stop, in points; 95% of the screen height when absent. */
+  height?: number;
   testID?: string;
   children: ReactNode;
 };
@@ -24,3 +27,5 @@ export type SheetTwin = { Sheet(props: SheetProps): ReactNode };
 
 /** Both twins export this; checked under both resolutions by `npm run typecheck`. */
 export type SheetTwinCheck = TwinOf<SheetTwin, typeof Twin>;
+
+export const FULL_SHEET = '95%';

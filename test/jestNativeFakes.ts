@@ -53,3 +53,9 @@ jest.mock('react-native-gesture-handler', () => ({
   ...jest.requireActual('react-native-gesture-handler'),
   GestureHandlerRootView: require('react-native').View,
 }));
+
+// Thumbnails, the share sheet and the native video editor: recorders
+// (thumbnailCalls, sharedFiles, editorOpenings).
+jest.mock('@/platform/thumbnails', () => require('@/test/fakes/thumbnails'));
+jest.mock('@/platform/share', () => require('@/test/fakes/share'));
+jest.mock('@/platform/videoEditor', () => require('@/test/fakes/videoEditor'));
