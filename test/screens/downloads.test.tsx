@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { existsSync } from 'node:fs';
+import { utimes } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -35,10 +36,12 @@ function renderDownloads() {
   );
 }
 
-/** Files written one after the other, the last one the newest. */
+/** Files written one after the other, each a second newer than the one before, the last one the newest. */
 async function writeFiles(...names: string[]) {
+  const start = Date.now() / 1000 - names.length;
   for (const [index, name] of names.entries()) {
     await documents.write(name, new Uint8Array([index + 1]));
+    await utimes(join(documentsPath(), name), start + index, start + index);
   }
 }
 
