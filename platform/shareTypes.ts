@@ -1,3 +1,6 @@
+import type { TwinOf } from './twin';
+import type * as Twin from './share';
+
 export type ShareOptions = {
   /** The file's type, e.g. "video/mp4". */
   mimeType?: string;
@@ -10,3 +13,8 @@ export type ShareOptions = {
  * once the sheet has closed (on the web, once the file is offered).
  */
 export type ShareFile = (fileUri: string, options?: ShareOptions) => Promise<void>;
+
+export type ShareTwin = { shareFile: ShareFile };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type ShareTwinCheck = TwinOf<ShareTwin, typeof Twin>;

@@ -1,3 +1,6 @@
+import type { TwinOf } from './twin';
+import type * as Twin from './thumbnails';
+
 /** A still picture of a video file, as the downloads tab shows it. */
 export type VideoThumbnail = { uri: string };
 
@@ -7,3 +10,8 @@ export type VideoThumbnail = { uri: string };
  * cannot be read as a video.
  */
 export type MakeVideoThumbnail = (fileUri: string) => Promise<VideoThumbnail>;
+
+export type ThumbnailsTwin = { makeVideoThumbnail: MakeVideoThumbnail };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type ThumbnailsTwinCheck = TwinOf<ThumbnailsTwin, typeof Twin>;

@@ -1,3 +1,6 @@
+import type { TwinOf } from './twin';
+import type * as Twin from './videoEditor';
+
 /** What the editor gives back when the user exports: the address of the new video. */
 export type EditedVideo = { video: string };
 
@@ -23,3 +26,8 @@ export type EditorRequests = {
   current(): EditorRequest | null;
   subscribe(listener: () => void): () => void;
 };
+
+export type VideoEditorTwin = { openVideoEditor: OpenVideoEditor; editorRequests: EditorRequests };
+
+/** Both twins export this; checked under both resolutions by `npm run typecheck`. */
+export type VideoEditorTwinCheck = TwinOf<VideoEditorTwin, typeof Twin>;
