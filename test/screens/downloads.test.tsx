@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { configure } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { existsSync } from 'node:fs';
 import { utimes } from 'node:fs/promises';
@@ -17,8 +18,8 @@ import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
 import { rootLayoutWith } from './providers';
 
-/** The folder is a real one on disk, whose reads and deletes take their time on a busy machine. */
-const DISK = { timeout: 5000 };
+// The folder is a real one on disk, whose reads and deletes take their time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /** Each case its own names, so thumbnails kept by an earlier case do not count. */
 let prefix = 0;
@@ -72,7 +73,7 @@ function layOutList(height = 600) {
 }
 
 async function openSheetOf(name: string) {
-  fireEvent.press(await screen.findByTestId(`downloads.tile.${name}`, {}, DISK));
+  fireEvent.press(await screen.findByTestId(`downloads.tile.${name}`, {}));
   return screen.findByTestId('downloads.sheet');
 }
 
@@ -145,12 +146,12 @@ describe('the list of clips', () => {
   it('lists a clip saved while another tab was shown on coming back', async () => {
     await writeFiles(named('primeiro.mp4'));
     renderDownloads();
-    await waitFor(() => expect(shownNames()).toEqual([named('primeiro.mp4')]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([named('primeiro.mp4')]));
     act(() => router.push('/home'));
     await screen.findByText('Página inicial');
     await writeFiles(named('segundo.mp4'));
     act(() => router.push('/home/downloads'));
-    await waitFor(() => expect(shownNames()).toEqual([named('segundo.mp4'), named('primeiro.mp4')]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([named('segundo.mp4'), named('primeiro.mp4')]));
   });
 });
 
@@ -165,7 +166,7 @@ describe('reads that overlap or fail', () => {
   it('shows what the read started last found, even when an older read answers after it', async () => {
     await writeFiles(named('a.mp4'), named('b.mp4'), named('c.mp4'));
     renderDownloads();
-    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4'), named('b.mp4'), named('a.mp4')]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4'), named('b.mp4'), named('a.mp4')]));
 
     // The read after the first delete is slow…
     let answerLate!: (files: DocumentFile[]) => void;
@@ -179,7 +180,7 @@ describe('reads that overlap or fail', () => {
     // …the read after the second delete answers first…
     await openSheetOf(named('b.mp4'));
     fireEvent.press(screen.getByText('Excluir'));
-    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4')]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4')]));
 
     // …and the slow one's older view of the folder does not come back.
     await act(async () => answerLate([file(named('c.mp4')), file(named('b.mp4'))]));
@@ -189,7 +190,7 @@ describe('reads that overlap or fail', () => {
   it('keeps the tiles and says why when a read fails; a later read clears the message', async () => {
     await writeFiles(named('a.mp4'), named('b.mp4'), named('c.mp4'));
     renderDownloads();
-    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4'), named('b.mp4'), named('a.mp4')]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4'), named('b.mp4'), named('a.mp4')]));
 
     // The reads after the first delete fail: the message shows over the tiles it had.
     const realList = documents.list;
@@ -199,14 +200,14 @@ describe('reads that overlap or fail', () => {
       .mockImplementation(() => (failing ? Promise.reject(new Error('Pasta indisponível')) : realList()));
     await openSheetOf(named('a.mp4'));
     fireEvent.press(screen.getByText('Excluir'));
-    expect(await screen.findByText('Pasta indisponível', {}, DISK)).toBeTruthy();
+    expect(await screen.findByText('Pasta indisponível', {})).toBeTruthy();
     expect(shownNames()).toEqual([named('c.mp4'), named('b.mp4'), named('a.mp4')]);
 
     // The read after the second one succeeds.
     failing = false;
     await openSheetOf(named('b.mp4'));
     fireEvent.press(screen.getByText('Excluir'));
-    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4')]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([named('c.mp4')]));
     expect(screen.queryByTestId('downloads.error')).toBeNull();
   });
 });
@@ -217,7 +218,7 @@ describe('the actions of a clip', () => {
     renderDownloads();
     await openSheetOf(named('dois.mp4'));
     fireEvent.press(screen.getByText('Excluir'));
-    await waitFor(() => expect(shownNames()).toEqual([named('um.mp4')]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([named('um.mp4')]));
     expect(existsSync(join(documentsPath(), named('dois.mp4')))).toBe(false);
     expect(existsSync(join(documentsPath(), named('um.mp4')))).toBe(true);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Arquivo removido com sucesso' });
@@ -229,7 +230,7 @@ describe('the actions of a clip', () => {
     renderDownloads();
     await openSheetOf(named('unico.mp4'));
     fireEvent.press(screen.getByText('Excluir'));
-    await waitFor(() => expect(shownNames()).toEqual([]), DISK);
+    await waitFor(() => expect(shownNames()).toEqual([]));
     expect(screen.getByText('Meus vídeos')).toBeTruthy();
   });
 
