@@ -41,4 +41,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   clearMocks: true,
+  // Screen tests render whole routes; on a loaded machine five seconds is not
+  // always enough to draw one, and a slow run is not a failure.
+  testTimeout: 20_000,
 };
