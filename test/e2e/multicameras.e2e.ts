@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, resetServers, useBrowser } from './app';
+import { byTestId, resetServers, useBrowser, waitForPath } from './app';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-16';
@@ -36,7 +36,7 @@ test('the multi-camera tab plays the four cameras of the list at once', async ()
   await page.screenshot({ path: `${SHOTS}/multicameras-grid.png` });
 
   await page.click(byTestId('multicameras.back'));
-  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/home', { timeout: 15_000 });
+  await waitForPath(page, '/home');
   await page.waitForSelector(byTestId('bottomTabs'), { timeout: 5_000 });
 });
 
@@ -47,6 +47,15 @@ test('a tile opens its spot', async () => {
     timeout: 15_000,
   });
   await page.locator(byTestId('multicameras.tile.0')).click();
-  await page.waitForURL((url) => url.pathname === '/home/peaks/beach/praiamole', { timeout: 15_000 });
+  await waitForPath(page, '/home/peaks/beach/praiamole');
   await page.waitForSelector(byTestId('beach.name'), { timeout: 15_000 });
+});
+
+test('an empty list says so, with the way back', async () => {
+  const page = await app.signIn({ email: 'free@pelagora.com.br', password: 'surf1234' });
+  await page.click(byTestId('tabs.multicameras'));
+  await page.getByText('Sem multicâmeras, adicione uma na tela de praia.').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/multicameras-empty.png` });
+  await page.click(byTestId('multicameras.back'));
+  await waitForPath(page, '/home');
 });
