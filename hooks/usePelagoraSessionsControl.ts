@@ -6,10 +6,10 @@ import { usePendingSeek } from '@/hooks/usePendingSeek';
 import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { getItem } from '@/platform/storage';
-import { useLazyGetCameraSessionsQuery, useLazyGetCamerasQuery } from '@/services/pelagoraTransmissionAPI';
 import { useLazyGetLiveUrlQuery } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
 import { useLatest } from '@/hooks/useLatest';
+import { useTransmissionRecords } from '@/hooks/useSpotRecords';
 import {
   indexToMoveOnTo,
   momentAt,
@@ -62,8 +62,7 @@ export function usePelagoraSessionsControl(
   beachData: BeachEntry | undefined,
   isDragging: boolean,
 ): SessionsControl & { disableSeekbar: boolean } {
-  const [getCameras] = useLazyGetCamerasQuery();
-  const [getCameraSessions] = useLazyGetCameraSessionsQuery();
+  const transmission = useTransmissionRecords();
   const [getLiveUrl] = useLazyGetLiveUrlQuery();
   const clock = usePlayerClock('setPosition');
   const { seekBar, showMoment, showOnSlider } = clock;
@@ -136,14 +135,15 @@ export function usePelagoraSessionsControl(
       pendingSeekRef.current = undefined;
       setDisableSeekbar(false);
       try {
-        const cameras = await getCameras().unwrap();
+        // The spot screen has just asked for both: its answers are taken.
+        const cameras = await transmission.cameras(true);
         if (!current()) return;
         const camera = cameras.find((item) => item.streamId === streamId && item.status === 'ACTIVE');
         if (!camera) {
           await showCloudLive();
           return;
         }
-        const answer = await getCameraSessions(camera.id).unwrap();
+        const answer = await transmission.sessions(camera.id, true);
         if (!current()) return;
         if (answer.length === 0) throw new Error('the camera has no sessions');
         const list = withLiveSession(answer);
@@ -170,16 +170,7 @@ export function usePelagoraSessionsControl(
     return () => {
       startUp.current += 1;
     };
-  }, [
-    pendingSeekRef,
-    beachName,
-    streamId,
-    getCameras,
-    getCameraSessions,
-    getLiveUrl,
-    play,
-    setDisableSeekbar,
-  ]);
+  }, [pendingSeekRef, beachName, streamId, transmission, getLiveUrl, play, setDisableSeekbar]);
 
   const setDate = useCallback(
     (moment: Date) => {

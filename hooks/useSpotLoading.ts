@@ -3,12 +3,9 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/platform/logger';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { getItem } from '@/platform/storage';
-import { useLazyGetBeachSurguideQuery, type BeachEntry, type SurfguideData } from '@/services/beachAPI';
-import {
-  useLazyGetCamerasQuery,
-  useLazyGetCameraSessionsQuery,
-  type CameraSessionRecord,
-} from '@/services/pelagoraTransmissionAPI';
+import { useSurfguide, useTransmissionRecords } from '@/hooks/useSpotRecords';
+import type { BeachEntry, SurfguideData } from '@/services/beachAPI';
+import type { CameraSessionRecord } from '@/services/pelagoraTransmissionAPI';
 import { chooseCameraSource, type CameraSource } from '@/utils/cameraSource';
 
 const TAG = 'Beach';
@@ -24,49 +21,43 @@ export type SpotLoading = {
   surfguide: SurfguideData | null | undefined;
 };
 
-const nothingFor = (streamId: string | undefined): SpotLoading => ({
+type Loaded = Omit<SpotLoading, 'surfguide'>;
+
+const nothingFor = (streamId: string | undefined): Loaded => ({
   streamId,
   cameraSource: undefined,
   sessions: undefined,
   tolvoToken: undefined,
-  surfguide: undefined,
 });
 
 /**
  * What the spot screen loads for the spot it shows: the surf guide, the
- * camera-cloud token and where the camera plays from. Everything starts
- * empty for each new spot, and an answer that arrives after the spot has
- * changed is dropped. Failures are silent: no camera answer means the
- * camera cloud, no guide means no weather feed.
+ * camera-cloud token and where the camera plays from. Each is asked anew
+ * for each spot (the pages and the player read the same answers from the
+ * cache). Everything starts empty for each new spot, and an answer that
+ * arrives after the spot has changed is dropped. Failures are silent: no
+ * camera answer means the camera cloud, no guide means no weather feed.
  */
 export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
-  const [getSurfguide] = useLazyGetBeachSurguideQuery();
-  const [getCameras] = useLazyGetCamerasQuery();
-  const [getSessions] = useLazyGetCameraSessionsQuery();
-  const [loading, setLoading] = useState<SpotLoading>(() => nothingFor(undefined));
+  const transmission = useTransmissionRecords();
+  const [loading, setLoading] = useState<Loaded>(() => nothingFor(undefined));
 
   const streamId = spot?.m;
+  const guide = useSurfguide(spot?.favRef || undefined, { fresh: true });
+  const guideFailure = guide?.status === 'failed' ? guide.error : undefined;
+  useEffect(() => {
+    if (guideFailure) logger.warn(TAG, 'surf guide not loaded', guideFailure);
+  }, [guideFailure]);
+  const surfguide = guide?.status === 'done' ? guide.data : guide?.status === 'failed' ? null : undefined;
 
   useEffect(() => {
     if (!spot) return undefined;
     let current = true;
     // What is kept for another spot counts as nothing for this one.
-    const update = (change: Partial<SpotLoading>) => {
+    const update = (change: Partial<Loaded>) => {
       if (current)
         setLoading((state) => ({ ...(state.streamId === spot.m ? state : nothingFor(spot.m)), ...change }));
     };
-
-    if (spot.favRef) {
-      getSurfguide({ favRef: spot.favRef })
-        .unwrap()
-        .then(
-          (surfguide) => update({ surfguide }),
-          (error: unknown) => {
-            logger.warn(TAG, 'surf guide not loaded', error);
-            update({ surfguide: null });
-          },
-        );
-    }
 
     (async () => {
       try {
@@ -86,7 +77,7 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
 
       let cameras;
       try {
-        cameras = await getCameras().unwrap();
+        cameras = await transmission.cameras();
       } catch {
         cameras = undefined;
       }
@@ -95,7 +86,7 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
       update({ cameraSource: choice.source });
       for (const camera of choice.cameras) {
         try {
-          const sessions = await getSessions(camera.id).unwrap();
+          const sessions = await transmission.sessions(camera.id);
           update({ sessions });
         } catch (error) {
           logger.warn(TAG, 'sessions not loaded', error);
@@ -111,5 +102,5 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [streamId]);
 
-  return loading.streamId === streamId ? loading : nothingFor(streamId);
+  return { ...(loading.streamId === streamId ? loading : nothingFor(streamId)), surfguide };
 }

@@ -180,4 +180,6 @@ export const {
   useRemoveMultiMutation,
   useLazyGetBeachSurguideQuery,
   useLazyGetForecastForBeachWeatherQuery,
+  useGetBeachSurguideQuery,
+  useGetForecastForBeachWeatherQuery,
 } = beachAPI;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
@@ -7,13 +7,8 @@ import { Skeleton } from '@/components/Atoms/Skeleton';
 import { ForecastBeachRows } from '@/components/Molecules/ForecastBeachRows';
 import { ForecastTideChart } from '@/components/Molecules/ForecastTideChart';
 import { tw } from '@/components/theme';
-import {
-  useLazyGetBeachSurguideQuery,
-  useLazyGetForecastForBeachWeatherQuery,
-  type BeachEntry,
-  type ForecastPoint,
-  type SurfguideData,
-} from '@/services/beachAPI';
+import { useForecast, useSurfguide } from '@/hooks/useSpotRecords';
+import type { BeachEntry } from '@/services/beachAPI';
 import { chipDay, dayHeaderTitle, effectiveChipIndex, forecastDays } from '@/utils/forecast';
 import { buildTideChartPoints } from '@/utils/tide';
 
@@ -27,43 +22,10 @@ export type ForecastBeachProps = {
   onListLayout?: () => void;
 };
 
-type Answer<T> = { key: string; status: 'loading' | 'done' | 'failed'; data?: T };
-
-/**
- * Asks for one record per key (the spot's reference) and keeps only the
- * answer to the latest ask: an answer for a spot no longer shown is dropped.
- */
-function useAnswerFor<T>(key: string | undefined, ask: (key: string) => Promise<T>): Answer<T> | undefined {
-  const [answer, setAnswer] = useState<Answer<T> | undefined>();
-  useEffect(() => {
-    if (key === undefined) return undefined;
-    let current = true;
-    ask(key).then(
-      (data) => current && setAnswer({ key, status: 'done', data }),
-      () => current && setAnswer({ key, status: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-    // `ask` is a stable request trigger.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  if (key === undefined) return undefined;
-  // Until the answer for this key arrives, it is loading.
-  return answer?.key === key ? answer : { key, status: 'loading' };
-}
-
 /** The hourly forecast by day and the tide chart of the spot. */
 export function ForecastBeach({ beachData, selected, listRef, onListLayout }: ForecastBeachProps) {
-  const [getForecast] = useLazyGetForecastForBeachWeatherQuery();
-  const [getSurfguide] = useLazyGetBeachSurguideQuery();
-  const forecast = useAnswerFor<ForecastPoint[]>(
-    beachData ? String(beachData.weaRef ?? '') : undefined,
-    (weaRef) => getForecast(weaRef).unwrap(),
-  );
-  const guide = useAnswerFor<SurfguideData | null>(beachData?.favRef || undefined, (favRef) =>
-    getSurfguide({ favRef }).unwrap(),
-  );
+  const forecast = useForecast(beachData ? String(beachData.weaRef ?? '') : undefined);
+  const guide = useSurfguide(beachData?.favRef || undefined);
   const [chipIndex, setChipIndex] = useState(0);
 
   // Computed when an answer arrives; "now" is that moment.

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
-import { useLazyGetBeachSurguideQuery, type BeachEntry, type SurfguideData } from '@/services/beachAPI';
+import { useSurfguide } from '@/hooks/useSpotRecords';
+import type { BeachEntry } from '@/services/beachAPI';
 
 export const SURFGUIDE_FAILURE_TEXT = 'Não foi possível carregar informações do Surfguide';
 
@@ -14,33 +14,13 @@ const COLUMNS = [
   ['Temporada', 'temporada'],
 ] as const;
 
-type GuideAnswer = { favRef: string; status: 'done' | 'failed'; record?: SurfguideData | null };
-
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The spot's surf guide and its local partner. */
 export function Surfguide({ beachData }: { beachData?: BeachEntry }) {
-  const [getSurfguide] = useLazyGetBeachSurguideQuery();
-  const [answer, setAnswer] = useState<GuideAnswer | undefined>();
-  const favRef = beachData?.favRef;
+  const guide = useSurfguide(beachData?.favRef);
 
-  useEffect(() => {
-    if (!favRef) return undefined;
-    let current = true;
-    getSurfguide({ favRef })
-      .unwrap()
-      .then(
-        (record) => current && setAnswer({ favRef, status: 'done', record }),
-        () => current && setAnswer({ favRef, status: 'failed' }),
-      );
-    return () => {
-      current = false;
-    };
-  }, [favRef, getSurfguide]);
-
-  const mine = answer?.favRef === favRef ? answer : undefined;
-
-  if (mine?.status === 'failed') {
+  if (guide?.status === 'failed') {
     return (
       <View style={tw`flex-1 items-center justify-center p-6`}>
         <Text style={tw`text-center font-rubik-regular text-md text-pelagora-typography-grey`}>
@@ -50,7 +30,7 @@ export function Surfguide({ beachData }: { beachData?: BeachEntry }) {
     );
   }
 
-  const record = mine?.status === 'done' ? mine.record : undefined;
+  const record = guide?.status === 'done' ? guide.data : undefined;
   if (!beachData || !record) {
     return (
       <View style={tw`flex-1 items-center justify-center`}>

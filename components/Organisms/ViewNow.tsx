@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,8 @@ import { Skeleton } from '@/components/Atoms/Skeleton';
 import { Forecast } from '@/components/Molecules/Forecast';
 import { tw } from '@/components/theme';
 import { logger } from '@/platform/logger';
-import { useLazyGetBeachSurguideQuery, type BeachEntry, type SurfguideData } from '@/services/beachAPI';
+import { useSurfguide } from '@/hooks/useSpotRecords';
+import type { BeachEntry, SurfguideData } from '@/services/beachAPI';
 import type { CrowdCount } from '@/services/crowdDetectionAPI';
 import type { RootState } from '@/services/store';
 import {
@@ -171,35 +172,17 @@ type GuideState = { favRef: string; record: SurfguideData | null; waterTempUnava
 /**
  * Marks the water temperature (and the tide) unavailable when the spot's
  * surf guide has no hourly weather, or could not be loaded: a failed request
- * must not leave the cards as placeholders for good. An answer for a spot
- * no longer shown is dropped.
+ * must not leave the cards as placeholders for good.
  */
-function useSurfguideForConditions(favRef: string | undefined) {
-  const [getSurfguide] = useLazyGetBeachSurguideQuery();
-  const [guide, setGuide] = useState<GuideState | undefined>();
-
+function useSurfguideForConditions(favRef: string | undefined): GuideState | undefined {
+  const guide = useSurfguide(favRef);
+  const failure = guide?.status === 'failed' ? guide.error : undefined;
   useEffect(() => {
-    if (!favRef) return undefined;
-    let current = true;
-    getSurfguide({ favRef })
-      .unwrap()
-      .then(
-        (record) => {
-          if (!current) return;
-          const hasHours = Array.isArray(record?.weather?.hours);
-          setGuide({ favRef, record, waterTempUnavailable: !hasHours });
-        },
-        (error: unknown) => {
-          logger.error(TAG, error);
-          if (current) setGuide({ favRef, record: null, waterTempUnavailable: true });
-        },
-      );
-    return () => {
-      current = false;
-    };
-  }, [favRef, getSurfguide]);
-
-  return guide?.favRef === favRef ? guide : undefined;
+    if (failure) logger.error(TAG, failure);
+  }, [failure]);
+  if (!favRef || !guide || guide.status === 'loading') return undefined;
+  if (guide.status === 'failed') return { favRef, record: null, waterTempUnavailable: true };
+  return { favRef, record: guide.data, waterTempUnavailable: !Array.isArray(guide.data?.weather?.hours) };
 }
 
 /** The spot's conditions now: a grid of cards, two by two. */

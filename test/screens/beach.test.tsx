@@ -234,10 +234,26 @@ describe('camera source', () => {
       ),
     );
     const sessionAsks = net.calls.filter((call) => call.url.includes('/api/sessions?camera='));
-    // only Praia Mole's camera is asked for its sessions (by the screen and by the player)
+    // only Praia Mole's camera is asked for its sessions (the screen and the player share the answer)
     expect(new Set(sessionAsks.map((call) => new URL(call.url).searchParams.get('camera')))).toEqual(
       new Set(['1']),
     );
+  });
+
+  it('asks for the cameras, the sessions and the surf guide once in a visit, though the screen, its pages and the player all read them', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    await waitFor(() => expect(fakeVideos.last()?.uri).toMatch(/praiamole-output\/\d+\/manifest\.m3u8$/));
+    expect(await screen.findByText('Escola de Surf Mole')).toBeTruthy();
+    await screen.findByTestId('viewNow.card.tide');
+    // let anything still to be asked go out
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const asked = (server: 'api' | 'transmission', route: RegExp) =>
+      net.routes(server).filter((key) => route.test(key)).length;
+    expect({
+      cameras: asked('transmission', /^GET \/cameras$/),
+      sessions: asked('transmission', /^GET \/sessions$/),
+      surfguide: asked('api', /^GET \/get-surfguide\//),
+    }).toEqual({ cameras: 1, sessions: 1, surfguide: 1 });
   });
 
   it('plays from the camera cloud when no camera matches', async () => {
