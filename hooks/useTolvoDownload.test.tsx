@@ -102,14 +102,9 @@ describe('the camera-cloud clip download', () => {
     ['a poll fails', 'poll'],
     ['the job is reported failed', 'failed'],
   ])('stops with a message when %s, keeping no file', async (_, what) => {
-    const standIns = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = String(input instanceof Request ? input.url : input);
-      if (what === 'start' && url.endsWith('/drive/download')) return new Response('[]', { status: 500 });
-      if (what === 'poll' && url.includes('/embed/')) return new Response('nope', { status: 502 });
-      if (what === 'failed' && url.includes('/embed/')) return Response.json(['ERROR', '']);
-      return standIns(input, init);
-    }) as typeof fetch;
+    if (what === 'start') net.answer('cameraCloud', /\/drive\/download$/, { status: 500, text: '[]' });
+    if (what === 'poll') net.answer('cameraCloud', /\/embed\//, { status: 502, text: 'nope' });
+    if (what === 'failed') net.answer('cameraCloud', /\/embed\//, { body: ['ERROR', ''] });
     const { result } = renderDownload();
     await act(() => result.current.triggerDownload(START, END, 'x'));
     await pass(DOWNLOAD_POLL_MS * 4);
