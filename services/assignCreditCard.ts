@@ -26,7 +26,8 @@ export type CardPurchaseRequest = {
   numero: string;
   comple: string;
   cidade: string;
-  estado: string;
+  /** A state number, a two-letter code or what was typed. */
+  estado: string | number;
   /** Holder's name as printed on the card. */
   nomeC: string;
   /** Two-digit month and "20" + the two-digit year. */
@@ -71,7 +72,8 @@ export type CardChangeRequest = {
   /** yyyy-MM-dd. */
   birth_date: string;
   number_card: string;
-  security_code: number;
+  /** Digits as typed: a leading 0 belongs to the code. */
+  security_code: string;
   exp_month: string;
   /** "20" + the two-digit year. */
   exp_year: string;

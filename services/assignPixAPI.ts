@@ -54,7 +54,8 @@ export type PixChargeRequest = {
   /** Plan code and period first; for a basic plan then "cameras" with "//a//b//". */
   additional_info: PixAdditionalInfo[];
   payer_question: string;
-  pix_key: PixKey;
+  /** Left out when the key could not be had. */
+  pix_key?: PixKey;
 };
 
 export type PixChargeResult = {

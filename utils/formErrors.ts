@@ -24,3 +24,22 @@ export async function collectErrors(schema: Schema, record: unknown): Promise<Fi
     throw error;
   }
 }
+
+/**
+ * `collectErrors` for schemas without asynchronous rules: the failures of the
+ * record exactly as it stands, so a submit never acts on an older answer.
+ */
+export function collectErrorsNow(schema: Schema, record: unknown): FieldError[] {
+  try {
+    schema.validateSync(record, { abortEarly: false });
+    return [];
+  } catch (error) {
+    if (error instanceof ValidationError) return getErrors(error);
+    throw error;
+  }
+}
+
+/** The first message of one field, or undefined when it passes. */
+export function firstErrorOf(errors: readonly FieldError[], path: string): string | undefined {
+  return errors.find((error) => error.path === path)?.message;
+}
