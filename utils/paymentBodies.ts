@@ -51,7 +51,9 @@ export type PixChargeInput = {
 
 export function pixChargeBody(input: PixChargeInput) {
   const { plan } = input;
-  const additional_info = [{ key: toPlanCode(plan.planId), value: toPeriodText(plan.periodOfPlan) }];
+  const additional_info: { key: string; value: string }[] = [
+    { key: toPlanCode(plan.planId), value: toPeriodText(plan.periodOfPlan) },
+  ];
   if (isBasic(plan)) {
     additional_info.push({ key: 'cameras', value: `//${(input.camerasIds ?? []).join('//')}//` });
   }
