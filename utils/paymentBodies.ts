@@ -14,7 +14,7 @@ import { capitalizeEachWord, normalizeString } from '@/utils/text';
 
 /** What the payment screens need of the chosen plan. */
 export type PlanToPay = {
-  planId: string;
+  planId: string | number;
   id: string | number;
   periodOfPlan?: string;
   price: number | string;
@@ -52,7 +52,7 @@ export type PixChargeInput = {
 export function pixChargeBody(input: PixChargeInput) {
   const { plan } = input;
   const additional_info: { key: string; value: string }[] = [
-    { key: toPlanCode(plan.planId), value: toPeriodText(plan.periodOfPlan) },
+    { key: toPlanCode(String(plan.planId)), value: toPeriodText(plan.periodOfPlan) },
   ];
   if (isBasic(plan)) {
     additional_info.push({ key: 'cameras', value: `//${(input.camerasIds ?? []).join('//')}//` });
@@ -88,7 +88,7 @@ export function cardPurchaseBody({ holder, card, plan, camerasIds, coupon }: Car
     camera1: cameras[0] ?? null,
     camera2: cameras[1] ?? null,
     plan: plan?.id ?? null,
-    planId: plan ? toPlanCode(plan.planId) : null,
+    planId: plan ? toPlanCode(String(plan.planId)) : null,
     duration: toPeriodText(plan?.periodOfPlan),
     // the full price: the server takes the coupon's discount off itself
     value: Number(plan?.price ?? 0),
