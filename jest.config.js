@@ -26,7 +26,7 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/jestNativeFakes.ts'],
+  setupFiles: ['<rootDir>/test/jestNativeFakes.ts', '<rootDir>/test/jestSettings.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   // Anchored to the checkout: a checkout that itself lies under a folder named
   // "app" or "dist" must still find its tests.

@@ -74,6 +74,18 @@ export const settings = Object.freeze({
   plainHosts: readHostList(process.env.EXPO_PUBLIC_PLAIN_HOSTS),
   /** "true" in builds made against the local stand-in servers (the demo, the browser tests). */
   localServers: process.env.EXPO_PUBLIC_LOCAL_SERVERS === 'true',
+  /**
+   * The card processor's RSA public key (X.509 SubjectPublicKeyInfo, Base64,
+   * one line). No default: each build sets its processor's key.
+   */
+  cardPublicKey: text(process.env.EXPO_PUBLIC_CARD_PUBLIC_KEY, ''),
+  /** The account that receives bank transfers, as shown to payers; set per build. */
+  bankName: text(process.env.EXPO_PUBLIC_BANK_NAME, ''),
+  bankAgency: text(process.env.EXPO_PUBLIC_BANK_AGENCY, ''),
+  bankAccount: text(process.env.EXPO_PUBLIC_BANK_ACCOUNT, ''),
+  bankAccountHolder: text(process.env.EXPO_PUBLIC_BANK_ACCOUNT_HOLDER, ''),
+  /** The holder's CNPJ (##.###.###/####-##), also its Pix key. */
+  bankCnpj: text(process.env.EXPO_PUBLIC_BANK_CNPJ, ''),
 });
 
 export type Settings = typeof settings;

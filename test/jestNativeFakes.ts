@@ -59,3 +59,6 @@ jest.mock('react-native-gesture-handler', () => ({
 jest.mock('@/platform/thumbnails', () => require('@/test/fakes/thumbnails'));
 jest.mock('@/platform/share', () => require('@/test/fakes/share'));
 jest.mock('@/platform/videoEditor', () => require('@/test/fakes/videoEditor'));
+
+// The clipboard: tests read `copiedTexts` and can make it refuse.
+jest.mock('@/platform/clipboard', () => require('@/test/fakes/clipboard'));

@@ -2,6 +2,8 @@
  * Where the stand-in servers listen (127.0.0.1) and the build settings that
  * point the app at them. `npm run demo` and the browser tests use both.
  */
+import { TEST_CARD_PUBLIC_KEY } from '../fixtures/cardKeys';
+
 export const HOST = '127.0.0.1';
 
 /**
@@ -30,6 +32,15 @@ export const CAMERA_CLOUD_ACCOUNT = { email: 'app@pelagora.com.br', password: 't
 
 const base = `http://${HOST}`;
 
+/** The receiving account the stand-in build shows for bank transfers. */
+export const STAND_IN_BANK = {
+  EXPO_PUBLIC_BANK_NAME: '077 - Banco Inter S.A.',
+  EXPO_PUBLIC_BANK_AGENCY: '0001',
+  EXPO_PUBLIC_BANK_ACCOUNT: '1234567-8',
+  EXPO_PUBLIC_BANK_ACCOUNT_HOLDER: 'Pelagora Surf Ltda',
+  EXPO_PUBLIC_BANK_CNPJ: '12.345.678/0001-95',
+};
+
 /** EXPO_PUBLIC_* values for a web build that talks to the stand-ins. */
 export const standInSettings: Record<string, string> = {
   // a release export, allowed to reach the stand-ins on loopback
@@ -44,4 +55,6 @@ export const standInSettings: Record<string, string> = {
   EXPO_PUBLIC_WEATHER_WS_URL: `ws://${HOST}:${PORTS.weather}`,
   EXPO_PUBLIC_CEP_URL: `${base}:${PORTS.cep}`,
   EXPO_PUBLIC_TLD_URL: `${base}:${PORTS.tld}`,
+  EXPO_PUBLIC_CARD_PUBLIC_KEY: TEST_CARD_PUBLIC_KEY,
+  ...STAND_IN_BANK,
 };
