@@ -19,6 +19,7 @@
 import { settings } from '@/config/settings';
 
 import { createHandlers, type ServerName } from './servers/handlers';
+import { DroppedConnection } from './servers/handlers/faults';
 import { serialize, type Handler } from './servers/handlers/http';
 import { createStandInState, type StandInOptions, type StandInState } from './servers/state';
 
@@ -282,9 +283,16 @@ export function installFetchFake(options: StandInOptions = {}): FetchFake {
     const handler: Handler | undefined = server && handlers[server.name];
     // What React Native's fetch says when nothing answers.
     if (!handler) throw new TypeError('Network request failed');
-    const answer = serialize(
-      handler({ method: call.method, url: call.url, headers: call.headers, body: call.body }),
-    );
+    let response;
+    try {
+      response = handler({ method: call.method, url: call.url, headers: call.headers, body: call.body });
+    } catch (error) {
+      if (error instanceof DroppedConnection) throw new TypeError('Network request failed');
+      throw error;
+    }
+    // a slow service answers on the test's clock (fake timers move it on)
+    if (response.delayMs) await new Promise((resolve) => setTimeout(resolve, response.delayMs));
+    const answer = serialize(response);
     return makeResponse(answer.status, answer.headers, answer.body, call.url);
   };
 

@@ -25,6 +25,7 @@ import {
   SEGMENT_SECONDS,
 } from '../fixtures/recordings';
 import { createHandlers, type ServerName } from './handlers';
+import { DroppedConnection } from './handlers/faults';
 import { serialize, type Handler } from './handlers/http';
 import { sessionSource } from './handlers/transmission';
 import { admitWeatherSocket, weatherReading, windReading } from './handlers/weatherStation';
@@ -214,14 +215,24 @@ function listener(handler: Handler) {
         ]),
       );
       const body = chunks.length ? Buffer.concat(chunks).toString('utf8') : undefined;
-      let answer;
+      let response;
       try {
-        answer = serialize(handler({ method: req.method ?? 'GET', url: req.url ?? '/', headers, body }));
-      } catch {
-        answer = serialize({ status: 500, body: { error: 'server_error' } });
+        response = handler({ method: req.method ?? 'GET', url: req.url ?? '/', headers, body });
+      } catch (error) {
+        if (error instanceof DroppedConnection) {
+          req.socket.destroy();
+          return;
+        }
+        response = { status: 500, body: { error: 'server_error' } };
       }
-      res.writeHead(answer.status, { ...cors, ...answer.headers });
-      res.end(answer.body ?? undefined);
+      const answer = serialize(response);
+      const send = () => {
+        if (res.destroyed) return;
+        res.writeHead(answer.status, { ...cors, ...answer.headers });
+        res.end(answer.body ?? undefined);
+      };
+      if (response.delayMs) setTimeout(send, response.delayMs);
+      else send();
     });
   };
 }

@@ -4,7 +4,10 @@ import { settings } from '@/config/settings';
 import { ownServerBaseQuery } from '@/services/api';
 import { setItem } from '@/platform/storage';
 
+import { encryptCard } from '@/platform/cardEncryption';
+
 import { installFetchFake, type FetchFake } from '../fetchFake';
+import { TEST_CARD_PUBLIC_KEY } from '../fixtures/cardKeys';
 import { CAMERA_CLOUD_ACCOUNT as CLOUD_ACCOUNT, DEMO_ACCOUNT } from './ports';
 
 // 10 Jan 2025, 15:00 in Florianópolis.
@@ -346,6 +349,100 @@ describe('plans', () => {
     });
   });
 
+  describe('card purchase checks', () => {
+    const basicCard = async (change: Record<string, unknown> = {}, card: Record<string, string> = {}) => {
+      const { encryptedCard } = await encryptCard({
+        publicKey: TEST_CARD_PUBLIC_KEY,
+        holder: 'ANA C RIBEIRO',
+        number: '4111111111111111',
+        expMonth: '09',
+        expYear: '2030',
+        securityCode: '123',
+        ...card,
+      });
+      return {
+        nome: 'Ana Clara Ribeiro',
+        email: 'free@pelagora.com.br',
+        cpf: '11144477735',
+        eccard: encryptedCard,
+        nomeC: 'ANA C RIBEIRO',
+        mesExpir: '09',
+        anoExpir: '2030',
+        camera1: '13',
+        camera2: '21',
+        plan: 1,
+        planId: 'basico1m',
+        duration: '30 dias',
+        value: 29.9,
+        coupon: 'SURF10',
+        ...change,
+      };
+    };
+
+    it('charges the full price less the coupon and records the cameras', async () => {
+      const token = await login('free@pelagora.com.br', 'surf1234');
+      expect((await send('POST', `${API}/praias/assign`, { token, body: await basicCard() })).status).toBe(
+        200,
+      );
+      expect((await send('GET', `${API}/__card-charges`)).body).toEqual([
+        { userId: 2, planId: 'b1', value: 26.91, coupon: 'SURF10', cameras: ['13', '21'] },
+      ]);
+      expect((await send('GET', `${API}/billing-status`, { token })).body.plan).toBe('//13//21//');
+    });
+
+    it.each([
+      ['a card text that is not encrypted with the key', { eccard: 'cifrado' }, {}, 400],
+      ['a number that fails its check digit', {}, { number: '4111111111111112' }, 400],
+      ['an expiry that differs from the body', { mesExpir: '10' }, {}, 400],
+      ['a price that is not the plan’s', { value: 26.91 }, {}, 422],
+      ['an inactive coupon', { coupon: 'VERAO2023' }, {}, 422],
+    ])('refuses %s and charges nothing', async (_case, change, card, status) => {
+      const token = await login('free@pelagora.com.br', 'surf1234');
+      const answer = await send('POST', `${API}/praias/assign`, {
+        token,
+        body: await basicCard(change, card),
+      });
+      expect(answer.status).toBe(status);
+      expect((await send('GET', `${API}/__card-charges`)).body).toEqual([]);
+    });
+  });
+
+  it('refuses a Pix charge credited to another user than the signed-in one', async () => {
+    const token = await login('free@pelagora.com.br', 'surf1234');
+    const body = {
+      original_value: '59.90',
+      payer: { name: 'Ana', document: '11144477735' },
+      additional_info: [{ key: 'p1', value: '30 dias' }],
+    };
+    for (const integration_id of ['1', 'null', undefined]) {
+      const answer = await send('POST', `${API}/transfeera/gerarQRCodeUser`, {
+        token,
+        body: { ...body, integration_id },
+      });
+      expect(answer.status).toBe(403);
+    }
+    expect(net.state.pixCharges.size).toBe(0);
+    const own = await send('POST', `${API}/transfeera/gerarQRCodeUser`, {
+      token,
+      body: { ...body, integration_id: '2' },
+    });
+    expect(own.status).toBe(200);
+  });
+
+  it('fails the next matching request once when a fault is armed, on any stand-in', async () => {
+    const token = await login();
+    const arm = (fault: object) => send('POST', `${API}/__fault`, { body: fault });
+    expect((await arm({ path: '/api/transfeera/getChavesPix*', status: 503 })).status).toBe(200);
+    await arm({ server: 'cep', path: '/api/cep/v2/88062-400', status: 0 });
+
+    const key = () => send('GET', `${API}/transfeera/getChavesPix`, { token });
+    expect((await key()).status).toBe(503);
+    expect((await key()).status).toBe(200);
+    await expect(fetch(`${settings.cepUrl}/api/cep/v2/88062-400`)).rejects.toThrow('Network request failed');
+    expect((await fetch(`${settings.cepUrl}/api/cep/v2/88062-400`)).status).toBe(200);
+    expect((await arm({ path: 'no-slash' })).status).toBe(400);
+  });
+
   it.each([
     ['SURF10', 200, { status: 'ACTIVE', discount: { type: 'PERCENT', value: 10 } }],
     ['onda20', 200, { status: 'ACTIVE', discount: { type: 'FIXED', value: 20 } }],
@@ -359,11 +456,19 @@ describe('plans', () => {
 
   it('subscribes by card, keeps the card, changes it and cancels the subscription', async () => {
     const token = await login('free@pelagora.com.br', 'surf1234');
+    const { encryptedCard } = await encryptCard({
+      publicKey: TEST_CARD_PUBLIC_KEY,
+      holder: 'ANA C RIBEIRO',
+      number: '5555444433338884',
+      expMonth: '09',
+      expYear: '2030',
+      securityCode: '123',
+    });
     const purchase = {
       nome: 'Ana Clara Ribeiro',
       email: 'free@pelagora.com.br',
       cpf: '11144477735',
-      eccard: 'cifrado',
+      eccard: encryptedCard,
       nomeC: 'ANA C RIBEIRO',
       mesExpir: '09',
       anoExpir: '2030',
@@ -393,9 +498,18 @@ describe('plans', () => {
     expect((await send('GET', `${API}/billing-status`, { token })).body.plan).toBe('premium');
 
     const cards = `${API}/pagbank/cartao/${me.pagBankId}`;
+    // the stored card is the one inside the encrypted text, with its real brand
+    expect((await send('GET', cards, { token })).body[0].card).toMatchObject({
+      brand: 'MASTERCARD',
+      first_digits: '555544',
+      last_digits: '8884',
+    });
+    expect((await send('GET', `${API}/__card-charges`)).body).toEqual([
+      { userId: 2, planId: 'p6', value: 299.9, coupon: '', cameras: [] },
+    ]);
     const change = {
       number_card: '5555666677778884',
-      security_code: 123,
+      security_code: '012',
       exp_month: '11',
       exp_year: '2031',
       id_customer: me.pagBankId,

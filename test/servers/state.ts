@@ -94,6 +94,23 @@ export type PixCharge = {
   status: 'ATIVA' | 'PAGO';
 };
 
+/** A card purchase the processor charged. */
+export type CardCharge = {
+  userId: number;
+  planId: string;
+  /** Reais charged, the coupon's discount taken off. */
+  value: number;
+  coupon: string;
+  cameras: string[];
+};
+
+/**
+ * A failure armed for the next request to one path of one stand-in. `path`
+ * is the path as requested (query left out); one ending in "*" matches every
+ * path that starts with the rest. Status 0 drops the connection unanswered.
+ */
+export type Fault = { server: string; method: string; path: string; status: number; body: unknown };
+
 export type ClipJob = { id: string; cameraId: string; start: number; end: number; createdAt: number };
 
 export type StandInOptions = {
@@ -126,6 +143,9 @@ export type StandInState = {
   sessions: Map<number, SessionRecord[]>;
   coupons: CouponFixture[];
   pixCharges: Map<string, PixCharge>;
+  cardCharges: CardCharge[];
+  /** One-shot failures: the next matching request gets the first one, which is then gone. */
+  faults: Fault[];
   clipJobs: Map<string, ClipJob>;
   /** Source of ids for new users, charges, jobs and subscriptions. */
   sequence: number;
@@ -214,6 +234,8 @@ function fill(state: StandInState, options: StandInOptions, createdAt: number) {
   });
   state.coupons = COUPON_FIXTURES.map((c) => ({ ...c, discount: { ...c.discount } }));
   state.pixCharges = new Map();
+  state.cardCharges = [];
+  state.faults = [];
   state.clipJobs = new Map();
   state.sequence = 1000;
 }

@@ -1,7 +1,7 @@
-import { CEP_RECORDS } from '../../fixtures/cepRecords';
+import { CEP_RECORDS, SLOW_CEP } from '../../fixtures/cepRecords';
 import { json, router, type Handler } from './http';
 
-/** The public postal-code lookup: GET /api/cep/v2/{cep}, with or without its "-". */
+/** The public postal-code lookup: GET /api/cep/v2/{cep}, with or without its "-"; one code answers slowly. */
 export function cepLookup(): Handler {
   return router([
     [
@@ -40,7 +40,7 @@ export function cepLookup(): Handler {
             404,
           );
         }
-        return json(record);
+        return { ...json(record), delayMs: digits === SLOW_CEP.cep ? SLOW_CEP.delayMs : undefined };
       },
     ],
   ]);

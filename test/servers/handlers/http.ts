@@ -15,6 +15,8 @@ export type StandInRequest = {
 
 export type StandInResponse = {
   status: number;
+  /** Held this long before it is sent (a slow service). */
+  delayMs?: number;
   headers?: Record<string, string>;
   /** Text, bytes, or any other value sent as JSON. */
   body?: unknown;

@@ -2,6 +2,7 @@ import type { StandInState } from '../state';
 import { cameraCloud } from './cameraCloud';
 import { cepLookup } from './cepLookup';
 import { crowdCounter } from './crowdCounter';
+import { withFaults } from './faults';
 import type { Handler } from './http';
 import { ownServer } from './ownServer';
 import { tldList } from './tldList';
@@ -10,9 +11,9 @@ import { webSite } from './webSite';
 
 export type ServerName = 'api' | 'site' | 'transmission' | 'cameraCloud' | 'crowd' | 'cep' | 'tld';
 
-/** Every HTTP stand-in over one state, by the port name it listens on. */
+/** Every HTTP stand-in over one state, by the port name it listens on; each honours the armed faults. */
 export function createHandlers(state: StandInState): Record<ServerName, Handler> {
-  return {
+  const handlers: Record<ServerName, Handler> = {
     api: ownServer(state),
     site: webSite(),
     transmission: transmissionServer(state),
@@ -21,4 +22,8 @@ export function createHandlers(state: StandInState): Record<ServerName, Handler>
     cep: cepLookup(),
     tld: tldList(),
   };
+  for (const name of Object.keys(handlers) as ServerName[]) {
+    handlers[name] = withFaults(state, name, handlers[name]);
+  }
+  return handlers;
 }

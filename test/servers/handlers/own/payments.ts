@@ -1,8 +1,9 @@
 import { PERIOD_DAYS, PIX_KEY, PLAN_FIXTURES, type PlanFixture } from '../../../fixtures/plans';
 import { ALL_SPOTS, spotByFavRef } from '../../../fixtures/spots';
 import { DAY_MS, brDate, startOfBrDay } from '../../brTime';
-import { nextId, type PixCharge, type StandInState, type UserRecord } from '../../state';
+import { nextId, type CardCharge, type PixCharge, type StandInState, type UserRecord } from '../../state';
 import { HttpFailure, json, jsonBody, type Route } from '../http';
+import { cardBrand, decryptCard, luhn, type DecryptedCard } from './cardProcessor';
 import { EMAIL_PATTERN, requireUser, text } from './session';
 
 /** A Pix charge counts as paid this long after it was made (the payer's bank app). */
@@ -94,16 +95,6 @@ export function pixBrCode(value: string, txid: string): string {
   return `${body}6304${crc16(`${body}6304`)}`;
 }
 
-function luhn(number: string): boolean {
-  let sum = 0;
-  [...number].reverse().forEach((char, i) => {
-    let d = Number(char);
-    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
-    sum += d;
-  });
-  return number.length >= 13 && number.length <= 19 && sum % 10 === 0;
-}
-
 const PROCESSOR_ERRORS = {
   invalidEmail: 'email: The email address is invalid (e.g., not properly formatted).',
   takenEmail:
@@ -112,6 +103,38 @@ const PROCESSOR_ERRORS = {
     'tax_id: The customer cannot be created, as there is already a customer registered with the informed tax_ID.',
   invalidCard: 'encrypted: The encrypted card is invalid or could not be decrypted.',
 };
+
+/**
+ * The card of a purchase as the processor reads it: decrypted with the test
+ * key, a number with its check digit, the same expiry as the body, not past.
+ */
+function readCard(state: StandInState, body: Record<string, unknown>): DecryptedCard | null {
+  const card = decryptCard(text(body.eccard));
+  if (!card || !luhn(card.number) || !/^\d{3,4}$/.test(card.securityCode)) return null;
+  if (card.expMonth !== text(body.mesExpir) || card.expYear !== text(body.anoExpir)) return null;
+  const month = Number(card.expMonth);
+  const year = Number(card.expYear);
+  if (!(month >= 1 && month <= 12)) return null;
+  const now = new Date(state.clock());
+  if (year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1)) return null;
+  return card;
+}
+
+function usableCoupon(state: StandInState, code: unknown) {
+  const wanted = text(code).trim().toLowerCase();
+  if (!wanted) return undefined;
+  return state.coupons.find((c) => c.code.toLowerCase() === wanted && c.status === 'ACTIVE');
+}
+
+/** The price after a coupon, in reais with two decimals. */
+function discounted(price: number, coupon: ReturnType<typeof usableCoupon>): number {
+  if (!coupon) return price;
+  const value =
+    coupon.discount.type === 'PERCENT'
+      ? price * (1 - coupon.discount.value / 100)
+      : price - coupon.discount.value;
+  return Math.max(0, Math.round(value * 100) / 100);
+}
 
 export function paymentRoutes(state: StandInState): Route[] {
   const markPaid = (charge: PixCharge) => {
@@ -183,6 +206,9 @@ export function paymentRoutes(state: StandInState): Route[] {
         const info = Array.isArray(body.additional_info)
           ? (body.additional_info as Record<string, unknown>[])
           : [];
+        // The charge is credited to `integration_id`: only the signed-in user's own id is taken.
+        if (text(body.integration_id) !== String(user.id))
+          throw failure(403, 'integration_id não corresponde ao usuário autenticado');
         if (!/^\d+\.\d{2}$/.test(value) || Number(value) <= 0)
           throw failure(422, 'Valor da cobrança inválido');
         if (!validCpf(text(payer.document))) throw failure(422, 'CPF do pagador inválido');
@@ -263,23 +289,35 @@ export function paymentRoutes(state: StandInState): Route[] {
             errors.push(PROCESSOR_ERRORS.takenEmail);
           if (others.some((u) => u.cpf === cpf)) errors.push(PROCESSOR_ERRORS.takenTaxId);
         }
-        if (!text(body.eccard)) errors.push(PROCESSOR_ERRORS.invalidCard);
+        const card = readCard(state, body);
+        if (!card) errors.push(PROCESSOR_ERRORS.invalidCard);
         if (!validCpf(cpf)) errors.push('tax_id: invalid_parameter');
-        if (errors.length)
+        if (errors.length || !card)
           throw new HttpFailure(400, { success: false, message: 'Pagamento recusado', errors });
         const plan = resolvePlan(body.planId) ?? resolvePlan(body.plan);
         if (!plan) throw failure(422, 'Plano não encontrado');
+        // The price is the server's own; a body with another one comes from an outdated checkout.
+        if (Number(body.value) !== plan.price) throw failure(422, 'Valor do plano não confere');
+        const coupon = usableCoupon(state, body.coupon);
+        if (text(body.coupon) && !coupon) throw failure(422, 'Cupom inválido');
         const cameras = chosenCameras(plan, [text(body.camera1), text(body.camera2)]);
         user.pagBankId ||= nextId(state, 'CUS_');
         user.cpf ||= cpf;
-        // Only the processor can read the encrypted card; it reports the brand and the ends.
         user.card = {
-          brand: 'VISA',
-          first_digits: '411111',
-          last_digits: '1111',
-          exp_month: text(body.mesExpir).padStart(2, '0'),
-          exp_year: text(body.anoExpir),
+          brand: cardBrand(card.number),
+          first_digits: card.number.slice(0, 6),
+          last_digits: card.number.slice(-4),
+          exp_month: card.expMonth,
+          exp_year: card.expYear,
         };
+        const charge: CardCharge = {
+          userId: user.id,
+          planId: plan.planId,
+          value: discounted(plan.price, coupon),
+          coupon: coupon?.code ?? '',
+          cameras,
+        };
+        state.cardCharges.push(charge);
         applyPlan(state, user, plan, cameras, { kind: 'card' });
         return json({ success: true, message: 'Assinatura realizada com sucesso', idAssign: user.idAssign });
       },
@@ -309,7 +347,7 @@ export function paymentRoutes(state: StandInState): Route[] {
         if (!/^(0[1-9]|1[0-2])$/.test(month) || !(expiry > state.clock()))
           throw failure(400, 'Data de validade inválida');
         user.card = {
-          brand: number.startsWith('4') ? 'VISA' : /^5[1-5]/.test(number) ? 'MASTERCARD' : 'ELO',
+          brand: cardBrand(number),
           first_digits: number.slice(0, 6),
           last_digits: number.slice(-4),
           exp_month: month,
