@@ -21,3 +21,6 @@ export const SWITCH_COLORS = Object.freeze({
   thumbOff: '#f4f3f4',
   iosBackground: '#3e3e3e',
 });
+
+/** Background of the card processor's refusals. */
+export const PROCESSOR_ERROR_BACKGROUND = '#F33';

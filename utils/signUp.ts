@@ -47,7 +47,4 @@ export function signUpErrors(schemaErrors: readonly FieldError[], bornDate: unkn
   return errors;
 }
 
-/** The message a field shows: the first listed for its key. */
-export function firstErrorOf(errors: readonly FieldError[], path: string): string | undefined {
-  return errors.find((error) => error.path === path)?.message;
-}
+export { firstErrorOf } from './formErrors';
