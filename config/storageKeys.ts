@@ -7,6 +7,8 @@ export const STORAGE_KEYS = {
   ID_ASSIGN: 'id-assign',
   /** The camera-cloud token (written by the home screen's sign-in). */
   TOLVO_TOKEN: 'tolvo_token',
+  /** The component gallery's own state (chosen story, changed arguments). */
+  GALLERY_STATE: 'component-gallery-state',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

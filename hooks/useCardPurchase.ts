@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useContext, useState } from 'react';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { CreditCardContext } from '@/contexts/CreditCardContext';
 import { FormUserContext } from '@/contexts/FormUserContext';
 import { PlanContext } from '@/contexts/PlanContext';
@@ -43,7 +44,7 @@ export function useCardPurchase() {
     if (!email || !password) return;
     try {
       const answer = await reAuthWithEmailPassword(authenticate, email, password);
-      await setItem('planData', JSON.stringify(ResponseToPlanDataAdapter(answer.idAssign, answer.plan)));
+      await setItem(STORAGE_KEYS.PLAN_DATA, JSON.stringify(ResponseToPlanDataAdapter(answer.idAssign, answer.plan)));
     } catch (error) {
       logger.warn(TAG, 'Plan record not refreshed', toServerError(error).status);
     }

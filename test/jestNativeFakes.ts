@@ -62,3 +62,13 @@ jest.mock('@/platform/videoEditor', () => require('@/test/fakes/videoEditor'));
 
 // The clipboard: tests read `copiedTexts` and can make it refuse.
 jest.mock('@/platform/clipboard', () => require('@/test/fakes/clipboard'));
+
+// The story table is made by the bundler; jest lists the same folder itself.
+jest.mock('@/stories/storyTable', () => {
+  const context = require('expo-router/build/testing-library/require-context-ponyfill').default(
+    require('node:path').join(__dirname, '../stories'),
+    true,
+    /\.stories\.tsx$/,
+  );
+  return { storyTable: { paths: context.keys(), load: (path: string) => context(path) } };
+});

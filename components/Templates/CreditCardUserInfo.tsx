@@ -72,10 +72,15 @@ export function CreditCardUserInfo({
     const fromUser = holderFromUser(user);
     setRecord((current) => {
       const next = { ...current };
-      for (const field of PREFILLED) if (!typed.current.has(field)) Object.assign(next, { [field]: fromUser[field] });
+      for (const field of PREFILLED)
+        if (!typed.current.has(field)) Object.assign(next, { [field]: fromUser[field] });
       if (!typed.current.has('fone')) next.ddd = fromUser.ddd;
       if (!typed.current.has('birthdate')) {
-        Object.assign(next, { diaNasc: fromUser.diaNasc, mesNasc: fromUser.mesNasc, anoNasc: fromUser.anoNasc });
+        Object.assign(next, {
+          diaNasc: fromUser.diaNasc,
+          mesNasc: fromUser.mesNasc,
+          anoNasc: fromUser.anoNasc,
+        });
       }
       return next;
     });
@@ -151,8 +156,12 @@ export function CreditCardUserInfo({
           <View style={tw`flex-1`}>{field('comple', 'Complemento', { showError: 'never' })}</View>
         </View>
         <View style={tw`flex-row gap-3`}>
-          <View style={{ flex: 2 }}>{field('cidade', 'Cidade', { disabled: looking, showError: 'never' })}</View>
-          <View style={{ flex: 1 }}>{field('estado', 'Estado', { disabled: looking, showError: 'never' })}</View>
+          <View style={{ flex: 2 }}>
+            {field('cidade', 'Cidade', { disabled: looking, showError: 'never' })}
+          </View>
+          <View style={{ flex: 1 }}>
+            {field('estado', 'Estado', { disabled: looking, showError: 'never' })}
+          </View>
         </View>
       </View>
       <View style={tw`mt-8 flex-row gap-3`}>

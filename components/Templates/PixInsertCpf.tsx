@@ -43,7 +43,11 @@ export function PixInsertCpf({
   };
 
   return (
-    <ScrollView testID="pix.cpf" contentContainerStyle={tw`px-6 pb-10 pt-8`} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="pix.cpf"
+      contentContainerStyle={tw`px-6 pb-10 pt-8`}
+      keyboardShouldPersistTaps="handled"
+    >
       <H2 classStyle="text-pelagora-secondary-color">Transferência PIX</H2>
       <Paragraph classStyle="mt-2 text-md text-pelagora-typography-grey">
         É necessário incluir seu CPF para gerar o código QR para pagamento.

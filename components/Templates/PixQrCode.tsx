@@ -41,12 +41,14 @@ export function PixQrCode({ brCode = 'CODIGO BRCODE', onBack = () => undefined, 
     <ScrollView testID="pix.qrcode" contentContainerStyle={tw`px-6 pb-10 pt-8`}>
       <H2 classStyle="text-pelagora-secondary-color">Código QR</H2>
       <Paragraph classStyle="mt-2 text-md text-pelagora-typography-grey">
-        Escaneie o código abaixo ou copie e faça o pagamento. Após o pagamento aguardar alguns segundos a liberação
-        do plano.
+        Escaneie o código abaixo ou copie e faça o pagamento. Após o pagamento aguardar alguns segundos a
+        liberação do plano.
       </Paragraph>
       <View style={tw`mt-4 flex-row items-center gap-1`}>
         <CountdownTimer initialMinutes={PIX_CODE_MINUTES} destructive onEnd={onTimeUp ?? onBack} />
-        <Text style={tw`font-rubik-regular text-md text-pelagora-typography-grey opacity-50`}>para expirar</Text>
+        <Text style={tw`font-rubik-regular text-md text-pelagora-typography-grey opacity-50`}>
+          para expirar
+        </Text>
       </View>
       <View testID="pix.qrcode.image" style={tw`mt-6 items-center`}>
         <QrCodeImage value={brCode} size={Math.round(width * 0.45)} />
@@ -64,9 +66,9 @@ export function PixQrCode({ brCode = 'CODIGO BRCODE', onBack = () => undefined, 
           Copiar Código
         </Button>
         <Paragraph classStyle="text-sm text-pelagora-secondary-color">
-          Obs.: Renovação não automática, repita a operação e envio do comprovante antes do vencimento do plano (30
-          dias) para não ter o serviço interrompido. Para renovação automática utilize pagamento via cartão de
-          crédito.
+          Obs.: Renovação não automática, repita a operação e envio do comprovante antes do vencimento do
+          plano (30 dias) para não ter o serviço interrompido. Para renovação automática utilize pagamento via
+          cartão de crédito.
         </Paragraph>
         <Button testID="ted.button.back" primary={false} onPress={onBack}>
           Voltar

@@ -1,0 +1,80 @@
+import { Slot, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import NewSubscription from '@/app/subscription/add/[method]';
+import LayoutSubscription from '@/app/subscription/_layout';
+import CreditCardInfoPage from '@/app/subscription/credit-card/index';
+import QRCode from '@/app/subscription/qrcode/index';
+import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
+import { setItem } from '@/platform/storage';
+import type { FetchFake } from '@/test/fetchFake';
+import { issueSessionToken } from '@/test/servers/handlers/own/session';
+import { makeTestStore } from '@/test/testStore';
+
+import { AppProviders } from './providers';
+
+export const BASIC_MONTHLY: SelectedPlan = {
+  planId: 'b1',
+  id: 1,
+  periodOfPlan: 'monthly',
+  price: 29.9,
+  typeOfPlan: 'basic',
+};
+export const PREMIUM_SEMESTER: SelectedPlan = {
+  planId: 'p6',
+  id: 5,
+  periodOfPlan: 'semester',
+  price: 299.9,
+  typeOfPlan: 'pro',
+};
+
+function Shown({ title }: { title: string }) {
+  const params = useLocalSearchParams();
+  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
+}
+const page = (title: string) =>
+  function Page() {
+    return <Shown title={title} />;
+  };
+
+/** The subscription routes under the app's providers, with the plan the checkout chose. */
+export function renderPayment(
+  initialUrl: string,
+  plan: SelectedPlan | undefined = BASIC_MONTHLY,
+  camerasIds: string[] | undefined = ['13', '21'],
+) {
+  const store = makeTestStore();
+  const noop = () => undefined;
+  function Root() {
+    return (
+      <AppProviders store={store}>
+        <PlanContext.Provider
+          value={{ planSelectedToBuy: plan, setPlanSelectedToBuy: noop, camerasIds, setCamerasIds: noop }}
+        >
+          <Slot />
+        </PlanContext.Provider>
+      </AppProviders>
+    );
+  }
+  return renderRouter(
+    {
+      _layout: Root,
+      index: page('Entrada'),
+      home: page('Home'),
+      'plan/plan-selected': page('Resumo'),
+      'subscription/_layout': LayoutSubscription,
+      'subscription/add/[method]': NewSubscription,
+      'subscription/credit-card/index': CreditCardInfoPage,
+      'subscription/qrcode/index': QRCode,
+    },
+    { initialUrl },
+  );
+}
+
+/** Stores the session token of a seeded user, as the login does. */
+export async function signInAs(net: FetchFake, userId: number) {
+  const user = net.state.users.find((candidate) => candidate.id === userId)!;
+  await setItem('token', issueSessionToken(net.state, user));
+  return user;
+}
