@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/logger';
 import { useChangeCreditCardMutation } from '@/services/assignCreditCard';
@@ -55,12 +55,12 @@ export function useCardChange(notify: (text: string) => void) {
     [],
   );
 
-  const change = useCallback((field: keyof CardChangeForm, value: string) => {
+  const change = (field: keyof CardChangeForm, value: string) => {
     typed.current.add(field);
     setForm((current) => ({ ...current, [field]: value }));
-  }, []);
+  };
 
-  const submit = useCallback(async () => {
+  const submit = async () => {
     // the button is off while a rule fails; a press that slips through sends nothing
     if (collectErrorsNow(cardChangeSchema(), form).length > 0) return;
     try {
@@ -73,7 +73,7 @@ export function useCardChange(notify: (text: string) => void) {
       const message = failure.data?.message;
       notify(typeof message === 'string' && message ? message : CARD_CHANGE_TEXTS.failed);
     }
-  }, [changeCreditCard, form, user?.pagBankId, notify, router]);
+  };
 
   return { form, change, submit, isLoading };
 }

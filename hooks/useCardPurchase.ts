@@ -44,7 +44,10 @@ export function useCardPurchase() {
     if (!email || !password) return;
     try {
       const answer = await reAuthWithEmailPassword(authenticate, email, password);
-      await setItem(STORAGE_KEYS.PLAN_DATA, JSON.stringify(ResponseToPlanDataAdapter(answer.idAssign, answer.plan)));
+      await setItem(
+        STORAGE_KEYS.PLAN_DATA,
+        JSON.stringify(ResponseToPlanDataAdapter(answer.idAssign, answer.plan)),
+      );
     } catch (error) {
       logger.warn(TAG, 'Plan record not refreshed', toServerError(error).status);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getCepFromAPI, type CepAnswer } from '@/services/cepLookup';
 
@@ -7,40 +7,34 @@ export type CepLookup = { data: CepAnswer | null; error: string | null; isLoadin
 export const CEP_LOOKUP_DELAY_MS = 500;
 export const CEP_LOOKUP_FAILED = 'Failed to fetch data';
 
+type Answer = { cep: string; data: CepAnswer | null; error: string | null };
+
 /**
  * Looks the postal code up `delay` ms after it has eight digits, restarting
- * the wait on every change. An answer applies only while the field still
- * holds the code it was asked for: a slow answer for an earlier code never
- * overwrites the address of the current one.
+ * the wait on every change. An answer belongs to the code it was asked for:
+ * a slow answer for an earlier code never shows as the current one's. An
+ * emptied field keeps the last answer.
  */
 export function useCepLookup(cep: string, delay: number): CepLookup {
-  const [lookup, setLookup] = useState<CepLookup>({ data: null, error: null, isLoading: false });
-  const asked = useRef(cep);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [asking, setAsking] = useState<string | null>(null);
 
   useEffect(() => {
-    asked.current = cep;
-    if (cep === '') {
-      // the last answer stays; a pending one no longer belongs to the field
-      setLookup((last) => (last.isLoading ? { ...last, isLoading: false } : last));
-      return;
-    }
-    if (cep.replace(/\D/g, '').length !== 8) {
-      setLookup({ data: null, error: null, isLoading: false });
-      return;
-    }
+    if (cep.replace(/\D/g, '').length !== 8) return;
     const timer = setTimeout(() => {
-      setLookup((last) => ({ ...last, isLoading: true, error: null }));
+      setAsking(cep);
       getCepFromAPI(cep).then(
-        (data) => {
-          if (asked.current === cep) setLookup({ data, error: null, isLoading: false });
-        },
-        () => {
-          if (asked.current === cep) setLookup({ data: null, error: CEP_LOOKUP_FAILED, isLoading: false });
-        },
+        (data) => setAnswer({ cep, data, error: null }),
+        () => setAnswer({ cep, data: null, error: CEP_LOOKUP_FAILED }),
       );
     }, delay);
     return () => clearTimeout(timer);
   }, [cep, delay]);
 
-  return lookup;
+  const current = answer && (cep === '' || answer.cep === cep) ? answer : null;
+  return {
+    data: current?.data ?? null,
+    error: current?.error ?? null,
+    isLoading: asking === cep && cep !== '' && answer?.cep !== cep,
+  };
 }

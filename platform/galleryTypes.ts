@@ -5,7 +5,6 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
  * title, component and argument types, named exports for the stories), so
  * they move unchanged to a gallery framework if the app ever takes one.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
 export type ArgType = {

@@ -20,10 +20,11 @@ export const COUNTDOWN_TICK_MS = 1000;
  */
 export function CountdownTimer({ initialMinutes, destructive = false, onEnd }: CountdownTimerProps) {
   const [seconds, setSeconds] = useState(0);
-  const atMount = useRef({ endsAt: Date.now() + initialMinutes * 60_000, onEnd });
+  const atMount = useRef({ initialMinutes, onEnd });
 
   useEffect(() => {
-    const { endsAt, onEnd: end } = atMount.current;
+    const { initialMinutes: minutes, onEnd: end } = atMount.current;
+    const endsAt = Date.now() + minutes * 60_000;
     const timer = setInterval(() => {
       const rest = endsAt - Date.now();
       if (rest > 0) {

@@ -86,9 +86,12 @@ export function CreditCardUserInfo({
     });
   }, [user]);
 
-  useEffect(() => {
-    if (lookup.data) setRecord((current) => withAddress(current, lookup.data!));
-  }, [lookup.data]);
+  // each new answer fills the address once
+  const [appliedAnswer, setAppliedAnswer] = useState(lookup.data);
+  if (lookup.data !== appliedAnswer) {
+    setAppliedAnswer(lookup.data);
+    if (lookup.data) setRecord(withAddress(record, lookup.data));
+  }
 
   const errors = collectErrorsNow(holderSchema(tlds), record);
   const change = (field: keyof CardHolderInfo, value: string) => {

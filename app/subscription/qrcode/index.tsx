@@ -22,14 +22,15 @@ export default function QRCode() {
   const [charge] = useState(pixData);
   const { debouncedCheck } = useRevalidatePlans();
   const { paid, stop, checkOnce } = usePixConfirmation(charge.txId);
-  const [shownPaid, setShownPaid] = useState(false);
   const left = useRef(false);
 
+  // the plan check runs again; the success page does not wait for it
+  const checked = useRef(false);
   useEffect(() => {
-    if (!paid || shownPaid) return;
+    if (!paid || checked.current) return;
+    checked.current = true;
     debouncedCheck();
-    setShownPaid(true);
-  }, [paid, shownPaid, debouncedCheck]);
+  }, [paid, debouncedCheck]);
 
   // However the page is left (its buttons, the browser's back), the charge goes with it.
   useEffect(() => () => setPixData(NO_PIX_CHARGE), [setPixData]);
@@ -58,7 +59,7 @@ export default function QRCode() {
   return (
     <SafeAreaView style={tw`flex-1 bg-white`}>
       <Header hasStepper stepAmount={4} actualStep={4} />
-      {shownPaid ? (
+      {paid ? (
         <SubscriptionSuccess timerRedirect={goHome} />
       ) : (
         <PixQrCode brCode={charge.brCode} onBack={leave} onTimeUp={onCodeTimeUp} />

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import ComponentGallery from '@/app/gallery/index';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import { listStories } from '@/platform/gallery';
+import { getItem } from '@/platform/storage';
+import { GALLERY_PREVIEW, STORY_SOURCES } from '@/stories/gallerySetup';
+import { installFetchFake, type FetchFake } from '@/test/fetchFake';
+import { makeTestStore, releaseTestStores } from '@/test/testStore';
+
+import { AppProviders } from './providers';
+
+let net: FetchFake;
+beforeEach(() => {
+  net = installFetchFake();
+});
+afterEach(async () => {
+  await releaseTestStores();
+  net.restore();
+});
+
+it('the story table lists the story files, and every story names its story', () => {
+  expect(STORY_SOURCES[0].table.paths.sort()).toEqual([
+    './Atoms/Button.stories.tsx',
+    './Atoms/Input.stories.tsx',
+    './Molecules/BePremiumCard.stories.tsx',
+    './Molecules/CountdownTimer.stories.tsx',
+    './Templates/BankTransferData.stories.tsx',
+    './Templates/CreditCardCardInfo.stories.tsx',
+    './Templates/CreditCardUserInfo.stories.tsx',
+    './Templates/PixInsertCpf.stories.tsx',
+    './Templates/PixQrCode.stories.tsx',
+    './Templates/SubscriptionSuccess.stories.tsx',
+  ]);
+  const ids = listStories(STORY_SOURCES).map((story) => story.id);
+  expect(ids).toEqual(expect.arrayContaining(['Atoms/Input--Default', 'Atoms/Input--WithError']));
+  // only the premium card is left out of the generated docs
+  const undocumented = listStories(STORY_SOURCES).filter((story) => !story.meta.tags?.includes('autodocs'));
+  expect(undocumented.map((story) => story.title)).toEqual(['Molecules/BePremiumCard']);
+  expect((globalThis as { STORIES?: unknown }).STORIES).toBe(STORY_SOURCES);
+});
+
+it.each([
+  ['backgroundColor', 'color'],
+  ['textcolor', 'color'],
+  ['startDate', 'date'],
+  ['date', undefined],
+])('the argument %s gets the %s control', (name, control) => {
+  const { color, date } = GALLERY_PREVIEW.controls.matchers;
+  expect(color!.test(name) ? 'color' : date!.test(name) ? 'date' : undefined).toBe(control);
+});
+
+it("logs a story's callbacks under their names and keeps the chosen story and arguments", async () => {
+  render(
+    <AppProviders store={makeTestStore()}>
+      <ComponentGallery />
+    </AppProviders>,
+  );
+  fireEvent.press(await screen.findByTestId('gallery.story.Atoms/Button--Default'));
+  fireEvent.changeText(screen.getByTestId('gallery.control.children'), 'Outro rótulo');
+  fireEvent.press(within(screen.getByTestId('gallery.preview')).getByText('OUTRO RÓTULO'));
+  expect(within(screen.getByTestId('gallery.actions')).getByText(/^Pressed: /)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('gallery.story.Templates/PixInsertCpf--Default'));
+  fireEvent.changeText(screen.getByTestId('pix.input.cpf'), '11144477735');
+  fireEvent.press(screen.getByTestId('pix.button.submit'));
+  expect(within(screen.getByTestId('gallery.actions')).getByText('submit: ["11144477735"]')).toBeTruthy();
+
+  await waitFor(async () =>
+    expect(JSON.parse((await getItem(STORAGE_KEYS.GALLERY_STATE)) ?? '{}')).toMatchObject({
+      storyId: 'Templates/PixInsertCpf--Default',
+      args: { 'Atoms/Button--Default': { children: 'Outro rótulo' } },
+    }),
+  );
+});
