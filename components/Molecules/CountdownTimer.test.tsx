@@ -15,7 +15,8 @@ it('shows 00:00 until the first tick, counts whole seconds down and ends once', 
   expect(screen.getByTestId('countdown')).toHaveTextContent('03:59');
   // later props change nothing: the end was fixed at mount
   rerender(<CountdownTimer initialMinutes={1} onEnd={() => undefined} />);
-  act(() => jest.advanceTimersByTime(4 * 60_000 - 1000));
+  act(() => jest.advanceTimersByTime(4 * 60_000 - 2000));
+  expect(screen.getByTestId('countdown')).toHaveTextContent('00:01');
   expect(onEnd).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1000));
   expect(onEnd).toHaveBeenCalledTimes(1);
