@@ -43,13 +43,13 @@ export function BankTransferData({
         <Input testID="ted.bank" label="Banco" value={bank} disabled multiline />
         <View style={tw`flex-row gap-2`}>
           <View style={{ flex: 1 }}>
-            <Input testID="ted.agency" label="Agência" value={agency} disabled />
+            <Input testID="ted.agency" label="Agência" value={agency} disabled className="px-2" />
           </View>
           <View style={{ flex: 1.1 }}>
-            <Input testID="ted.account" label="Conta" value={account} disabled />
+            <Input testID="ted.account" label="Conta" value={account} disabled className="px-2" />
           </View>
           <View style={{ flex: 2 }}>
-            <Input testID="ted.holder" label="Titular" value={accountHolder} disabled />
+            <Input testID="ted.holder" label="Titular" value={accountHolder} disabled className="px-2" />
           </View>
         </View>
         <View style={tw`flex-row gap-2`}>
