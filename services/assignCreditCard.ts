@@ -1,33 +1,13 @@
 import { api, segment } from '@/services/api';
+import type { CardHolderInfo } from '@/utils/cardHolder';
 
 /**
  * Body of a card subscription: the holder's data, the card (its number and
  * security code travel only inside the processor's encrypted `eccard`) and
  * the chosen plan.
  */
-export type CardPurchaseRequest = {
-  nome: string;
-  email: string;
-  /** 11 digits, no punctuation. */
-  cpf: string;
-  /** The nine-digit number, without country and area code. */
-  fone: string;
-  /** dd/mm/yyyy, and its three parts. */
-  birthdate: string;
-  diaNasc: string;
-  mesNasc: string;
-  anoNasc: string;
-  /** Two-digit area code. */
-  ddd: string;
-  /** Eight digits, without the "-". */
-  cep: string;
-  rua: string;
-  bairro: string;
-  numero: string;
-  comple: string;
-  cidade: string;
-  /** A state number, a two-letter code or what was typed. */
-  estado: string | number;
+export type CardPurchaseRequest = CardHolderInfo & {
+  // in the body `cpf` is its 11 digits and `cep` its 8, punctuation removed
   /** Holder's name as printed on the card. */
   nomeC: string;
   /** Two-digit month and "20" + the two-digit year. */

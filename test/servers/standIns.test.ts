@@ -23,6 +23,20 @@ afterEach(() => net.restore());
 
 const API = settings.apiUrl;
 
+/** A card encrypted with the test key, as the app sends it. */
+async function encryptedTestCard(card: Partial<Parameters<typeof encryptCard>[0]> = {}) {
+  const { encryptedCard } = await encryptCard({
+    publicKey: TEST_CARD_PUBLIC_KEY,
+    holder: 'ANA C RIBEIRO',
+    number: '4111111111111111',
+    expMonth: '09',
+    expYear: '2030',
+    securityCode: '123',
+    ...card,
+  });
+  return encryptedCard;
+}
+
 async function send(method: string, url: string, options: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = {};
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
@@ -351,15 +365,7 @@ describe('plans', () => {
 
   describe('card purchase checks', () => {
     const basicCard = async (change: Record<string, unknown> = {}, card: Record<string, string> = {}) => {
-      const { encryptedCard } = await encryptCard({
-        publicKey: TEST_CARD_PUBLIC_KEY,
-        holder: 'ANA C RIBEIRO',
-        number: '4111111111111111',
-        expMonth: '09',
-        expYear: '2030',
-        securityCode: '123',
-        ...card,
-      });
+      const encryptedCard = await encryptedTestCard(card);
       return {
         nome: 'Ana Clara Ribeiro',
         email: 'free@pelagora.com.br',
@@ -456,14 +462,7 @@ describe('plans', () => {
 
   it('subscribes by card, keeps the card, changes it and cancels the subscription', async () => {
     const token = await login('free@pelagora.com.br', 'surf1234');
-    const { encryptedCard } = await encryptCard({
-      publicKey: TEST_CARD_PUBLIC_KEY,
-      holder: 'ANA C RIBEIRO',
-      number: '5555444433338884',
-      expMonth: '09',
-      expYear: '2030',
-      securityCode: '123',
-    });
+    const encryptedCard = await encryptedTestCard({ number: '5555444433338884' });
     const purchase = {
       nome: 'Ana Clara Ribeiro',
       email: 'free@pelagora.com.br',
