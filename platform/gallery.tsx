@@ -38,15 +38,18 @@ export function listStories(sources: readonly StorySource[]): GalleryStory[] {
     source.table.paths.flatMap((path) => {
       const file: StoryModule = source.table.load(path);
       const meta = file.default;
-      return Object.entries(file)
-        .filter(([exportName]) => exportName !== 'default')
-        .map(([exportName, story]) => ({
-          id: `${source.titlePrefix}${meta.title}--${exportName}`,
-          title: `${source.titlePrefix}${meta.title}`,
-          name: (story as StoryObj).name ?? exportName,
-          meta,
-          story: story as StoryObj,
-        }));
+      return (
+        Object.entries(file)
+          // named exports that are not story records (helpers of the file) are no stories
+          .filter(([exportName, value]) => exportName !== 'default' && !!value && typeof value === 'object')
+          .map(([exportName, story]) => ({
+            id: `${source.titlePrefix}${meta.title}--${exportName}`,
+            title: `${source.titlePrefix}${meta.title}`,
+            name: (story as StoryObj).name ?? exportName,
+            meta,
+            story: story as StoryObj,
+          }))
+      );
     }),
   );
 }

@@ -50,6 +50,157 @@ beforeEach(async () => {
   await resetServers();
 });
 
+const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname).replace(/\/$/, '');
+
+async function waitForText(page: Page, id: string, expected: string) {
+  await page.waitForFunction(
+    ([selector, text]) => (document.querySelector(selector) as HTMLElement | null)?.innerText.includes(text),
+    [byTestId(id), expected] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** From the catalogue to the summary of the monthly basic plan with two cameras. */
+async function basicMonthlySummary(page: Page) {
+  await page.goto(`${BASE_URL}/plan/choose-plan`);
+  await page.click(byTestId('plan.picker.basic'));
+  await page.click(byTestId('plan.button.forward'));
+  await page.locator(byTestId('basicplaninfo.monthly')).click();
+  await page.click(byTestId('basicplaninfo.button.subscribe'));
+  await waitForPath(page, '/plan/pick-cameras');
+  await page.fill(byTestId('checkbox.search'), 'sao');
+  await page.click(byTestId('checkbox.option.21'));
+  await page.fill(byTestId('checkbox.search'), 'campeche');
+  await page.click(byTestId('checkbox.option.13'));
+  await page.waitForSelector(byTestId('checkbox.chip.13'));
+  await page.click(byTestId('pickcameras.button.forward'));
+  await waitForPath(page, '/plan/plan-selected');
+}
+
+async function generatePixCode(page: Page) {
+  await page.fill(byTestId('pix.input.cpf'), '11144477735');
+  await page.click(byTestId('pix.button.submit'));
+  await waitForPath(page, '/subscription/qrcode');
+  await page.waitForFunction(
+    (selector) =>
+      /^000201/.test((document.querySelector(selector) as HTMLTextAreaElement | null)?.value ?? ''),
+    byTestId('pix.input.brcode'),
+  );
+  return page.inputValue(byTestId('pix.input.brcode'));
+}
+
+test('Pix: the code is copied, a failed check is ridden out, the bank pays and home has the plan', async () => {
+  const page = await signIn('free@pelagora.com.br');
+  await basicMonthlySummary(page);
+  await page.click(byTestId('paymenttype.pix'));
+  await page.click(byTestId('paymenttype.button.forward'));
+  await waitForPath(page, '/subscription/add/pix');
+  await page.getByText('Básico Mensal').waitFor();
+  await page.fill(byTestId('pix.input.cpf'), '111.444.777-35');
+  await shot(page, 'pix-cpf');
+
+  // browser back from a code page stays on the CPF screen
+  await generatePixCode(page);
+  await page.goBack();
+  await waitForPath(page, '/subscription/add/pix');
+  await page.waitForTimeout(1500);
+  assert.equal(pathOf(page), '/subscription/add/pix');
+
+  const checks: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/transfeera/confirmarPagamento/')) checks.push(response.status());
+  });
+  const code = await generatePixCode(page);
+  await page.click(byTestId('pix.button.copy'));
+  await page.getByText('Código copiado com sucesso').waitFor();
+  assert.equal(await clipboardText(page), code);
+  await shot(page, 'pix-code');
+
+  await armFault({ path: '/api/transfeera/confirmarPagamento/*', status: 500 });
+  const until = Date.now() + 6000;
+  while (!(checks.includes(500) && checks.lastIndexOf(200) > checks.indexOf(500)) && Date.now() < until) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(checks.includes(500), `checks: ${checks}`);
+  assert.ok(checks.lastIndexOf(200) > checks.indexOf(500), `asked again after the failure: ${checks}`);
+  assert.ok(await page.locator(byTestId('pix.qrcode')).isVisible());
+
+  const txid = /05\d{2}(PELAGORA\d+)/.exec(code)![1];
+  const paid = await fetch(`${API_URL}/transfeera/webhook`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ txid }),
+  });
+  assert.equal(paid.status, 200);
+  await page.waitForSelector(byTestId('subscription.success'));
+  await shot(page, 'pix-success');
+  await page.click(byTestId('subscription.success.home'));
+  await waitForPath(page, '/home');
+  await page.goto(`${BASE_URL}/profile/billing`);
+  await waitForText(page, 'billing.banner.plan', 'BÁSICO');
+});
+
+async function cardCheckout(page: Page, email?: string) {
+  await basicMonthlySummary(page);
+  await page.fill(byTestId('paymenttype.input.coupon'), 'SURF10');
+  await page.click(byTestId('paymenttype.button.coupon'));
+  await waitForText(page, 'paymenttype.coupon', 'Novo Valor: R$ 26,91');
+  await page.click(byTestId('paymenttype.button.forward'));
+  await waitForPath(page, '/subscription/add/credit-card');
+  const holder = (field: string) => byTestId(`credit-card.input.${field}`);
+  await page.waitForFunction(
+    (selector) =>
+      (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Ana Clara Ribeiro',
+    holder('nome'),
+  );
+  if (email) await page.fill(holder('email'), email);
+  await page.fill(holder('cpf'), '11144477735');
+  await page.fill(holder('cep'), '88062400');
+  await page.waitForFunction(
+    (selector) =>
+      (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Avenida das Rendeiras',
+    holder('rua'),
+  );
+  assert.equal(await page.inputValue(holder('cidade')), 'Florianópolis');
+  assert.equal(await page.inputValue(holder('estado')), 'SC');
+  await page.fill(holder('numero'), '120');
+  await shot(page, 'card-holder');
+  await page.click(byTestId('credit-card.button.next'));
+  await waitForPath(page, '/subscription/credit-card');
+  await page.fill(byTestId('cardinfo.input.nomeC'), 'ANA C RIBEIRO');
+  await page.fill(byTestId('cardinfo.input.numeroC'), '4111 1111 1111 1111');
+  await page.fill(byTestId('cardinfo.input.validade'), '0930');
+  await page.fill(byTestId('cardinfo.input.cvv'), '123');
+  await shot(page, 'card-card');
+  await page.click(byTestId('cardinfo.button.submit'));
+}
+
+test('card: monthly basic with SURF10 is charged 26.91 and billing shows the card', async () => {
+  const page = await signIn('free@pelagora.com.br');
+  await cardCheckout(page);
+  await waitForPath(page, '/home');
+  const charges = await (await fetch(`${API_URL}/__card-charges`)).json();
+  assert.deepEqual(charges, [
+    { userId: 2, planId: 'b1', value: 26.91, coupon: 'SURF10', cameras: ['21', '13'] },
+  ]);
+  await page.goto(`${BASE_URL}/profile/billing`);
+  await waitForText(page, 'billing.card.number', '•••• 1111');
+  await shot(page, 'card-billing');
+});
+
+test("card: an e-mail another customer holds shows the processor's message on red", async () => {
+  const page = await signIn('free@pelagora.com.br');
+  await cardCheckout(page, DEMO_ACCOUNT.email);
+  const message = page.getByText('Erro: Já existe um PagBank Customer com esse e-mail.');
+  await message.waitFor();
+  const background = await page
+    .locator(byTestId('snackbar'))
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(background, 'rgb(255, 51, 51)');
+  await shot(page, 'card-taken-email');
+  assert.equal(pathOf(page), '/subscription/credit-card');
+});
+
 test('bank transfer shows the receiving account and copies the CNPJ', async () => {
   const page = await signIn('free@pelagora.com.br');
   await page.goto(`${BASE_URL}/subscription/add/ted`);
@@ -88,9 +239,11 @@ test('the gallery lists the stories and logs an action', async () => {
   await page.waitForSelector(byTestId('pix.qrcode'));
 });
 
-test('a card change with the code 012 stores the new card', async () => {
+test('a card change with the code 012: billing shows the new card', async () => {
   const page = await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await page.goto(`${BASE_URL}/profile/billing-edit`);
+  await page.goto(`${BASE_URL}/profile/billing`);
+  await page.click(byTestId('billing.button.changecard'));
+  await waitForPath(page, '/profile/billing-edit');
   const input = (field: string) => byTestId(`billing-edit.input.${field}`);
   await page.waitForFunction(
     (selector) =>
@@ -104,6 +257,10 @@ test('a card change with the code 012 stores the new card', async () => {
   await shot(page, 'billing-edit');
   await page.click(byTestId('billing-edit.button.submit'));
   await page.getByText('Alterado com sucesso!').waitFor();
+  await waitForPath(page, '/profile/billing');
+  await waitForText(page, 'billing.card.number', '5555');
+  await waitForText(page, 'billing.card.number', '8884');
+  await shot(page, 'billing-new-card');
   const cards = await (
     await fetch(`${API_URL}/pagbank/cartao/CUS_7F3K2Q`, {
       headers: { authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('token'))}` },

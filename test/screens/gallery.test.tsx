@@ -19,12 +19,13 @@ afterEach(async () => {
   net.restore();
 });
 
-it('the story table lists the story files, and every story names its story', () => {
+it('the story table lists the eleven story files', () => {
   expect(STORY_SOURCES[0].table.paths.sort()).toEqual([
     './Atoms/Button.stories.tsx',
     './Atoms/Input.stories.tsx',
     './Molecules/BePremiumCard.stories.tsx',
     './Molecules/CountdownTimer.stories.tsx',
+    './Organisms/CheckboxOptions.stories.tsx',
     './Templates/BankTransferData.stories.tsx',
     './Templates/CreditCardCardInfo.stories.tsx',
     './Templates/CreditCardUserInfo.stories.tsx',
@@ -38,6 +39,14 @@ it('the story table lists the story files, and every story names its story', () 
   const undocumented = listStories(STORY_SOURCES).filter((story) => !story.meta.tags?.includes('autodocs'));
   expect(undocumented.map((story) => story.title)).toEqual(['Molecules/BePremiumCard']);
   expect((globalThis as { STORIES?: unknown }).STORIES).toBe(STORY_SOURCES);
+});
+
+it('the large check-box story has 400 options in two groups', () => {
+  const large = listStories(STORY_SOURCES).find((story) => story.id === 'Organisms/CheckboxOptions--Large')!;
+  const options = (large.story.args as { options: { group: string }[] }).options;
+  expect(options).toHaveLength(400);
+  expect(options.filter((option) => option.group === 'Group 1')).toHaveLength(10);
+  expect(options.filter((option) => option.group === 'Group 2')).toHaveLength(390);
 });
 
 it.each([
