@@ -167,17 +167,14 @@ export function CreditCardUserInfo({
           </View>
         </View>
       </View>
-      <View style={tw`mt-8 flex-row gap-3`}>
-        <View style={tw`flex-1`}>
-          <Button testID="credit-card.button.back" primary={false} onPress={onCancel}>
-            Voltar
-          </Button>
-        </View>
-        <View style={{ flex: 2 }}>
-          <Button testID="credit-card.button.next" onPress={submit}>
-            Ir para dados de pagamento
-          </Button>
-        </View>
+      {/* one above the other: the long label does not fit beside "Voltar" at phone width */}
+      <View style={tw`mt-8 gap-3`}>
+        <Button testID="credit-card.button.next" onPress={submit}>
+          Ir para dados de pagamento
+        </Button>
+        <Button testID="credit-card.button.back" primary={false} onPress={onCancel}>
+          Voltar
+        </Button>
       </View>
     </View>
   );

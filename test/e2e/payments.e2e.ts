@@ -33,6 +33,8 @@ async function signIn(email: string, password = 'surf1234'): Promise<Page> {
   await page.fill(byTestId('login.input.password'), password);
   await page.click(byTestId('login.button.submit'));
   await waitForPath(page, '/home');
+  // a returning user, who has seen the onboarding: "/" leads home
+  await page.evaluate(() => localStorage.setItem('onboarding-visualized', 'true'));
   return page;
 }
 
@@ -125,7 +127,7 @@ test('Pix: the code is copied, a failed check is ridden out, the bank pays and h
   assert.ok(checks.lastIndexOf(200) > checks.indexOf(500), `asked again after the failure: ${checks}`);
   assert.ok(await page.locator(byTestId('pix.qrcode')).isVisible());
 
-  const txid = /05\d{2}(PELAGORA\d+)/.exec(code)![1];
+  const txid = /PELAGORA\d{17}/.exec(code)![0];
   const paid = await fetch(`${API_URL}/transfeera/webhook`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -153,6 +155,7 @@ async function cardCheckout(page: Page, email?: string) {
       (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Ana Clara Ribeiro',
     holder('nome'),
   );
+  await shot(page, 'card-holder-start');
   if (email) await page.fill(holder('email'), email);
   await page.fill(holder('cpf'), '11144477735');
   await page.fill(holder('cep'), '88062400');
@@ -273,4 +276,15 @@ test('a card change with the code 012: billing shows the new card', async () => 
     exp_month: '11',
     exp_year: '2031',
   });
+});
+
+test('the developer test form prints the record and goes to the sign-up', async () => {
+  const page = await app.newPage('/subscription/add/test-form');
+  await page.getByText('Tela de Teste').waitFor();
+  const lines = await page.locator(byTestId('test-form.lines')).innerText();
+  assert.ok(lines.includes('Página 2 - Formulário de plano selecionado Período do plano: '));
+  assert.ok(lines.includes('CVV: '));
+  await shot(page, 'test-form');
+  await page.click(byTestId('test-form.button.signup'));
+  await waitForPath(page, '/auth/sign-up');
 });
