@@ -89,7 +89,11 @@ describe('card holder form', () => {
   });
 });
 
-async function fillHolderAndCard(router: ReturnType<typeof renderPayment>, email?: string) {
+async function fillHolderAndCard(
+  router: ReturnType<typeof renderPayment>,
+  email?: string,
+  holderOnCard = 'ANA C RIBEIRO',
+) {
   type('cpf', '11144477735');
   type('birthdate', '05072001');
   type('cep', '88062400');
@@ -101,7 +105,7 @@ async function fillHolderAndCard(router: ReturnType<typeof renderPayment>, email
   await waitFor(() => expect(screen.queryByText(/E-mail inválido/)).toBeNull());
   fireEvent.press(screen.getByTestId('credit-card.button.next'));
   await waitFor(() => expect(router.getPathname()).toBe('/subscription/credit-card'));
-  fireEvent.changeText(screen.getByTestId('cardinfo.input.nomeC'), 'ANA C RIBEIRO');
+  fireEvent.changeText(screen.getByTestId('cardinfo.input.nomeC'), holderOnCard);
   fireEvent.changeText(screen.getByTestId('cardinfo.input.numeroC'), '4111 1111 1111 1111');
   fireEvent.changeText(screen.getByTestId('cardinfo.input.validade'), '0930');
   fireEvent.changeText(screen.getByTestId('cardinfo.input.cvv'), '123');
@@ -146,6 +150,15 @@ describe('card purchase', () => {
     expect(message).toBeTruthy();
     expect(router.getPathname()).toBe('/subscription/credit-card');
     expect(screen.getByTestId('cardinfo.button.submit')).toBeEnabled();
+  });
+
+  it('a card the encryption refuses is not sent', async () => {
+    const router = await openHolderForm();
+    // a valid name too long for one RSA block
+    await fillHolderAndCard(router, undefined, `${'A'.repeat(120)} ${'B'.repeat(120)}`);
+    expect(await screen.findByText('Não foi possível processar o cartão.')).toBeTruthy();
+    expect(net.calls.some((c) => c.method === 'POST' && c.url.endsWith('/praias/assign'))).toBe(false);
+    expect(router.getPathname()).toBe('/subscription/credit-card');
   });
 
   it('a premium plan sends no cameras left from another checkout', async () => {
