@@ -265,6 +265,9 @@ function replyResponse(reply: Exclude<Reply, 'network-failure' | Function>, url:
   return makeResponse(status, { 'content-type': type, ...headers }, content, url);
 }
 
+/** Answers of a slow stand-in and how long they are held. */
+const slowAnswers = new WeakMap<Response, number>();
+
 /** The fakes in place, oldest first, each with the fetch it answers through; and the environment's own. */
 const installed: { net: FetchFake; fetch: typeof fetch }[] = [];
 let environmentFetch: typeof fetch | undefined;
@@ -290,14 +293,20 @@ export function installFetchFake(options: StandInOptions = {}): FetchFake {
       if (error instanceof DroppedConnection) throw new TypeError('Network request failed');
       throw error;
     }
-    // a slow service answers on the test's clock (fake timers move it on)
-    if (response.delayMs) await new Promise((resolve) => setTimeout(resolve, response.delayMs));
     const answer = serialize(response);
-    return makeResponse(answer.status, answer.headers, answer.body, call.url);
+    const made = makeResponse(answer.status, answer.headers, answer.body, call.url);
+    if (response.delayMs) slowAnswers.set(made, response.delayMs);
+    return made;
   };
 
   const reply = async (call: RecordedCall, given: Reply | undefined): Promise<Response> => {
-    if (given === undefined) return standIn(call);
+    if (given === undefined) {
+      const response = standIn(call);
+      // a slow service answers on the test's clock (fake timers move it on)
+      const delay = slowAnswers.get(response);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      return response;
+    }
     if (given === 'network-failure') throw new TypeError('Network request failed');
     if (typeof given === 'function') return given(call, standIn);
     return replyResponse(given, call.url);

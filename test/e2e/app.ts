@@ -107,6 +107,26 @@ export async function waitForDialog(dialogs: string[], text: string) {
   }
 }
 
+/**
+ * Fails the next request that matches on one stand-in, once (see
+ * test/servers/handlers/faults.ts): `path` as requested, "*" at its end for
+ * a prefix; `status` 0 drops the connection.
+ */
+export async function armFault(fault: {
+  server?: string;
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+}): Promise<void> {
+  const answer = await fetch(`${API_URL}/__fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!answer.ok) throw new Error(`fault not armed: ${answer.status}`);
+}
+
 /** Puts the stand-in servers back to their seeded data. */
 export async function resetServers(): Promise<void> {
   const answer = await fetch(`${API_URL}/__reset`, { method: 'POST' });

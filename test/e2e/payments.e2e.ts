@@ -5,20 +5,23 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, STAND_IN_BANK } from '../servers/ports';
-import { API_URL, BASE_URL, resetServers, useBrowser } from './app';
+import {
+  API_URL,
+  armFault,
+  BASE_URL,
+  byTestId,
+  pathOf,
+  resetServers,
+  useBrowser,
+  waitForPath,
+  waitForText,
+} from './app';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-13';
 mkdirSync(SHOTS, { recursive: true });
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => decodeURIComponent(url.pathname).replace(/\/$/, '') === path, {
-    timeout: 15_000,
-  });
-}
 
 /** Lets the page use the clipboard, which the copy buttons write and the test reads back. */
 async function allowClipboard(page: Page) {
@@ -27,40 +30,16 @@ async function allowClipboard(page: Page) {
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function signIn(email: string, password = 'surf1234'): Promise<Page> {
-  const page = await app.newPage('/auth');
+  const page = await app.signIn({ email, password });
   await allowClipboard(page);
-  await page.fill(byTestId('login.input.email'), email);
-  await page.fill(byTestId('login.input.password'), password);
-  await page.click(byTestId('login.button.submit'));
-  await waitForPath(page, '/home');
   // a returning user, who has seen the onboarding: "/" leads home
   await page.evaluate(() => localStorage.setItem('onboarding-visualized', 'true'));
   return page;
 }
 
-/** Arms a one-shot failure on a stand-in (see test/servers/handlers/faults.ts). */
-async function armFault(fault: Record<string, unknown>) {
-  const answer = await fetch(`${API_URL}/__fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(answer.status, 200);
-}
-
 beforeEach(async () => {
   await resetServers();
 });
-
-const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname).replace(/\/$/, '');
-
-async function waitForText(page: Page, id: string, expected: string) {
-  await page.waitForFunction(
-    ([selector, text]) => (document.querySelector(selector) as HTMLElement | null)?.innerText.includes(text),
-    [byTestId(id), expected] as const,
-    { timeout: 15_000 },
-  );
-}
 
 /** From the catalogue to the summary of the monthly basic plan with two cameras. */
 async function basicMonthlySummary(page: Page) {
@@ -139,14 +118,14 @@ test('Pix: the code is copied, a failed check is ridden out, the bank pays and h
   await page.click(byTestId('subscription.success.home'));
   await waitForPath(page, '/home');
   await page.goto(`${BASE_URL}/profile/billing`);
-  await waitForText(page, 'billing.banner.plan', 'BÁSICO');
+  await waitForText(page, 'billing.banner.plan', /BÁSICO/);
 });
 
 async function cardCheckout(page: Page, email?: string) {
   await basicMonthlySummary(page);
   await page.fill(byTestId('paymenttype.input.coupon'), 'SURF10');
   await page.click(byTestId('paymenttype.button.coupon'));
-  await waitForText(page, 'paymenttype.coupon', 'Novo Valor: R$ 26,91');
+  await waitForText(page, 'paymenttype.coupon', /Novo Valor: R\$ 26,91/);
   await page.click(byTestId('paymenttype.button.forward'));
   await waitForPath(page, '/subscription/add/credit-card');
   const holder = (field: string) => byTestId(`credit-card.input.${field}`);
@@ -187,7 +166,7 @@ test('card: monthly basic with SURF10 is charged 26.91 and billing shows the car
     { userId: 2, planId: 'b1', value: 26.91, coupon: 'SURF10', cameras: ['21', '13'] },
   ]);
   await page.goto(`${BASE_URL}/profile/billing`);
-  await waitForText(page, 'billing.card.number', '•••• 1111');
+  await waitForText(page, 'billing.card.number', /•••• 1111/);
   await shot(page, 'card-billing');
 });
 
@@ -261,8 +240,7 @@ test('a card change with the code 012: billing shows the new card', async () => 
   await page.click(byTestId('billing-edit.button.submit'));
   await page.getByText('Alterado com sucesso!').waitFor();
   await waitForPath(page, '/profile/billing');
-  await waitForText(page, 'billing.card.number', '5555');
-  await waitForText(page, 'billing.card.number', '8884');
+  await waitForText(page, 'billing.card.number', /^5555 .* 8884$/);
   await shot(page, 'billing-new-card');
   const cards = await (
     await fetch(`${API_URL}/pagbank/cartao/CUS_7F3K2Q`, {

@@ -6,10 +6,9 @@ import BillingEdit from '@/app/profile/billing-edit';
 import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { signInAs } from './paymentRoutes';
+import { storeSessionOf } from './storedSession';
 import { rootLayoutWith } from './providers';
 
-const DEMO = 1;
 let net: FetchFake;
 const input = (field: string) => screen.getByTestId(`billing-edit.input.${field}`);
 
@@ -45,7 +44,7 @@ afterEach(async () => {
 });
 
 it('sends the new card with the code as typed and goes back to billing', async () => {
-  await signInAs(net, DEMO);
+  await storeSessionOf(net);
   const router = renderBillingEdit();
   await openAndFill();
   expect(screen.getByTestId('billing-edit.button.submit')).toBeEnabled();
@@ -82,7 +81,7 @@ it.each([
   ],
   ['"Erro ao alterar cartão." without one', { status: 0, body: null }, 'Erro ao alterar cartão.'],
 ])('a refused change shows %s and stays', async (_case, fault, text) => {
-  await signInAs(net, DEMO);
+  await storeSessionOf(net);
   net.state.faults.push({ server: 'api', method: 'PUT', path: '/api/pagbank/cartao/CUS_7F3K2Q', ...fault });
   const router = renderBillingEdit();
   await openAndFill();
@@ -92,7 +91,7 @@ it.each([
 });
 
 it('keeps the button off while a rule fails', async () => {
-  await signInAs(net, DEMO);
+  await storeSessionOf(net);
   renderBillingEdit();
   await openAndFill();
   fireEvent.changeText(input('security_code'), '01');

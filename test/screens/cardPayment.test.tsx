@@ -6,7 +6,8 @@ import { decryptCard } from '@/test/servers/handlers/own/cardProcessor';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 import { releaseTestStores } from '@/test/testStore';
 
-import { PREMIUM_SEMESTER, renderPayment, signInAs } from './paymentRoutes';
+import { PREMIUM_SEMESTER, renderPayment } from './paymentRoutes';
+import { storeSessionOf } from './storedSession';
 
 // On a cold transform cache the first render compiles the RSA library.
 jest.setTimeout(20_000);
@@ -24,7 +25,7 @@ const cepCalls = () =>
   net.calls.filter((call) => call.url.includes('/api/cep/v2/')).map((c) => c.url.split('/').pop());
 
 async function openHolderForm() {
-  await signInAs(net, FREE);
+  await storeSessionOf(net, 'free@pelagora.com.br');
   const router = renderPayment('/subscription/add/credit-card');
   // the user record fills the personal data
   await waitFor(() => expect(holder('nome').props.value).toBe('Ana Clara Ribeiro'));
@@ -79,7 +80,7 @@ describe('card holder form', () => {
   });
 
   it('keeps typed values when the user record arrives, and refuses an incomplete form', async () => {
-    await signInAs(net, FREE);
+    await storeSessionOf(net, 'free@pelagora.com.br');
     renderPayment('/subscription/add/credit-card');
     type('nome', 'Outra Pessoa');
     await waitFor(() => expect(holder('email').props.value).toBe('free@pelagora.com.br'));
@@ -162,7 +163,7 @@ describe('card purchase', () => {
   });
 
   it('a premium plan sends no cameras left from another checkout', async () => {
-    await signInAs(net, FREE);
+    await storeSessionOf(net, 'free@pelagora.com.br');
     const router = renderPayment('/subscription/add/credit-card', PREMIUM_SEMESTER, ['13', '21']);
     await waitFor(() => expect(holder('nome').props.value).toBe('Ana Clara Ribeiro'));
     await fillHolderAndCard(router);

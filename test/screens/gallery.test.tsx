@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import ComponentGallery from '@/app/gallery/index';
+import { AppProviders } from '@/components/Templates/AppProviders';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { listStories } from '@/platform/gallery';
 import { getItem } from '@/platform/storage';
@@ -8,7 +9,7 @@ import { GALLERY_PREVIEW, STORY_SOURCES } from '@/stories/gallerySetup';
 import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { AppProviders } from './providers';
+import { PHONE_METRICS } from './providers';
 
 let net: FetchFake;
 beforeEach(() => {
@@ -61,7 +62,7 @@ it.each([
 
 it("logs a story's callbacks under their names and keeps the chosen story and arguments", async () => {
   render(
-    <AppProviders store={makeTestStore()}>
+    <AppProviders store={makeTestStore()} initialMetrics={PHONE_METRICS}>
       <ComponentGallery />
     </AppProviders>,
   );

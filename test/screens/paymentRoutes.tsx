@@ -6,13 +6,11 @@ import NewSubscription from '@/app/subscription/add/[method]';
 import LayoutSubscription from '@/app/subscription/_layout';
 import CreditCardInfoPage from '@/app/subscription/credit-card/index';
 import QRCode from '@/app/subscription/qrcode/index';
+import { AppProviders } from '@/components/Templates/AppProviders';
 import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
-import { setItem } from '@/platform/storage';
-import type { FetchFake } from '@/test/fetchFake';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 import { makeTestStore } from '@/test/testStore';
 
-import { AppProviders } from './providers';
+import { PHONE_METRICS } from './providers';
 
 export const BASIC_MONTHLY: SelectedPlan = {
   planId: 'b1',
@@ -48,7 +46,7 @@ export function renderPayment(
   const noop = () => undefined;
   function Root() {
     return (
-      <AppProviders store={store}>
+      <AppProviders store={store} initialMetrics={PHONE_METRICS}>
         <PlanContext.Provider
           value={{ planSelectedToBuy: plan, setPlanSelectedToBuy: noop, camerasIds, setCamerasIds: noop }}
         >
@@ -70,11 +68,4 @@ export function renderPayment(
     },
     { initialUrl },
   );
-}
-
-/** Stores the session token of a seeded user, as the login does. */
-export async function signInAs(net: FetchFake, userId: number) {
-  const user = net.state.users.find((candidate) => candidate.id === userId)!;
-  await setItem('token', issueSessionToken(net.state, user));
-  return user;
 }

@@ -5,12 +5,12 @@ import { copiedTexts, resetClipboardFake, setClipboardRefuses } from '@/test/fak
 import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { releaseTestStores } from '@/test/testStore';
 
-import { PREMIUM_SEMESTER, renderPayment, signInAs } from './paymentRoutes';
+import { PREMIUM_SEMESTER, renderPayment } from './paymentRoutes';
+import { storeSessionOf } from './storedSession';
 
 // On a cold transform cache the first render compiles the QR and RSA libraries.
 jest.setTimeout(20_000);
 
-const FREE = 2;
 const CPF = '111.444.777-35';
 let net: FetchFake;
 let alerts: jest.SpyInstance;
@@ -20,8 +20,9 @@ const chargeBodies = () =>
     .filter((c) => c.url.endsWith('/transfeera/gerarQRCodeUser'))
     .map((c) => JSON.parse(String(c.body)));
 const confirmations = () => net.calls.filter((c) => c.url.includes('/transfeera/confirmarPagamento/')).length;
-const armFault = (path: string, status = 500) =>
-  net.state.faults.push({ server: 'api', method: 'GET', path, status, body: { message: 'falhou' } });
+const CONFIRMATION = /^GET \/transfeera\/confirmarPagamento\//;
+const failConfirmations = (times: number) =>
+  net.answer('api', CONFIRMATION, { status: 500, body: { message: 'falhou' } }, { times });
 
 async function generateCode(cpf = CPF) {
   fireEvent.changeText(await screen.findByTestId('pix.input.cpf'), cpf);
@@ -45,7 +46,7 @@ afterEach(async () => {
 
 describe('Pix charge', () => {
   it('charges the signed-in user, shows the code and copies it only once copied', async () => {
-    await signInAs(net, FREE);
+    await storeSessionOf(net, 'free@pelagora.com.br');
     const router = renderPayment('/subscription/add/pix');
     expect(await screen.findByText('Básico Mensal')).toBeTruthy();
     expect(screen.getByTestId('pix.price')).toHaveTextContent('R$ 29,90');
@@ -92,7 +93,7 @@ describe('Pix charge', () => {
     ['', 'CPF obrigatório'],
     ['111.444.777-36', 'CPF Inválido'],
   ])('refuses the CPF "%s" with "%s"', async (cpf, message) => {
-    await signInAs(net, FREE);
+    await storeSessionOf(net, 'free@pelagora.com.br');
     renderPayment('/subscription/add/pix');
     await generateCode(cpf);
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
@@ -100,11 +101,8 @@ describe('Pix charge', () => {
   });
 
   it('shows a refused charge as an alert and stays', async () => {
-    await signInAs(net, FREE);
-    net.state.faults.push({
-      server: 'api',
-      method: 'POST',
-      path: '/api/transfeera/gerarQRCodeUser',
+    await storeSessionOf(net, 'free@pelagora.com.br');
+    net.answer('api', 'POST /transfeera/gerarQRCodeUser', {
       status: 422,
       body: { message: 'Valor inválido' },
     });
@@ -122,7 +120,7 @@ describe('Pix charge', () => {
 
 describe('Pix confirmation', () => {
   async function openCodePage() {
-    await signInAs(net, FREE);
+    await storeSessionOf(net, 'free@pelagora.com.br');
     const router = renderPayment('/subscription/add/pix');
     await generateCode();
     await waitFor(() => expect(router.getPathname()).toBe('/subscription/qrcode'));
@@ -139,7 +137,7 @@ describe('Pix confirmation', () => {
     const router = await openCodePage();
     await tick(2000);
     expect(confirmations()).toBe(2);
-    armFault('/api/transfeera/confirmarPagamento/*');
+    failConfirmations(1);
     await tick(2000);
     expect(confirmations()).toBe(3);
     await tick(2000);
@@ -180,10 +178,13 @@ describe('Pix confirmation', () => {
     const router = await openCodePage();
     // the bank is slow to answer: every ask fails until the last one
     const [charge] = [...net.state.pixCharges.values()];
-    for (let i = 0; i < 160; i += 1) armFault('/api/transfeera/confirmarPagamento/*');
+    let bankAnswers = false;
+    net.answer('api', CONFIRMATION, (call, standIn) =>
+      bankAnswers ? standIn(call) : Response.json({ message: 'falhou' }, { status: 500 }),
+    );
     await tick(5 * 60_000 - 1000);
     expect(screen.getByTestId('pix.qrcode')).toBeTruthy();
-    net.state.faults.length = 0;
+    bankAnswers = true;
     charge.createdAt = Number.POSITIVE_INFINITY;
     if (paidAtTheEnd) charge.status = 'PAGO';
     await tick(1500);
