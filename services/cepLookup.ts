@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { fetchWithTimeout } from '@/services/requestTimeout';
 
 /** The lookup service's answer; only these four fields are used. */
 export type CepAnswer = { state?: string; city?: string; street?: string; neighborhood?: string };
@@ -9,17 +10,10 @@ export const CEP_LOOKUP_TIMEOUT_MS = 10_000;
 /**
  * GET /api/cep/v2/{cep} on the public postal-code lookup. The body is taken
  * whatever the status: an unknown code answers an error body without an
- * address. Rejects when nothing answers or the body is no JSON.
+ * address. Rejects when nothing answers in time or the body is no JSON.
  */
 export async function getCepFromAPI(cep: string): Promise<CepAnswer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), CEP_LOOKUP_TIMEOUT_MS);
-  try {
-    const response = await fetch(`${settings.cepUrl}/api/cep/v2/${encodeURIComponent(cep)}`, {
-      signal: controller.signal,
-    });
-    return (await response.json()) as CepAnswer;
-  } finally {
-    clearTimeout(timer);
-  }
+  const url = `${settings.cepUrl}/api/cep/v2/${encodeURIComponent(cep)}`;
+  const { body } = await fetchWithTimeout(url, {}, CEP_LOOKUP_TIMEOUT_MS);
+  return JSON.parse(body) as CepAnswer;
 }

@@ -10,6 +10,7 @@ import { tw } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { FormUserContext } from '@/contexts/FormUserContext';
 import { logger } from '@/platform/logger';
+import { fetchWithTimeout } from '@/services/requestTimeout';
 import { testFormBody, testFormLines } from '@/utils/testForm';
 
 const TAG = 'TestForm';
@@ -21,13 +22,13 @@ export default function TestForm() {
 
   const tryRequest = async () => {
     try {
-      const response = await fetch(`${settings.apiUrl}/register`, {
+      const { body } = await fetchWithTimeout(`${settings.apiUrl}/register`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(testFormBody(formUser)),
       });
       // the logger hides the answer's token
-      logger.info(TAG, await response.json());
+      logger.info(TAG, JSON.parse(body));
     } catch (error) {
       logger.error(TAG, 'Erro ao fazer requisição:', error);
     }
