@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { tw } from '@/components/theme';
 
@@ -17,6 +23,10 @@ const MINIMUM_TRACK = '#FFFFFF';
 const MAXIMUM_TRACK = '#FFFF';
 const THUMB_COLOR = '#FFF';
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+// A browser takes a touch that moves for scrolling and stops sending its
+// moves to the page; the slider keeps its touches (a style React Native's
+// own types do not list).
+const KEEPS_TOUCHES = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 /**
  * A slider from 0 to 1 held by the finger: a touch puts the thumb under it,
@@ -47,7 +57,7 @@ export function SeekSlider({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
-      style={tw`h-10 w-full justify-center`}
+      style={[tw`h-10 w-full justify-center`, KEEPS_TOUCHES]}
       onLayout={(event: LayoutChangeEvent) => {
         widthRef.current = event.nativeEvent.layout.width;
         setWidth(event.nativeEvent.layout.width);

@@ -104,6 +104,58 @@ function standInCounts(): string[] {
   return [slot - 1, slot, slot + 1].map((s) => `${2 + ((s * 7) % 13)} CABEÇAS`);
 }
 
+/** From the live player, full screen, through the day-and-time dialog into a session at the minute `atMs`. */
+async function openRecording(page: Page, recorded: Session, atMs = Date.parse(recorded.time)) {
+  await fullScreen(page);
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+    timeout: 15_000,
+  });
+  await tapVideo(page);
+  await page.click(byTestId('player.live.timeline'));
+  await page.click(byTestId('player.timeline.clock'));
+  await page.fill(byTestId('timeline.dialog.picker'), await fieldValue(page, atMs));
+  await page.click(byTestId('timeline.dialog.ok'));
+  await page.waitForFunction(
+    (src) => document.querySelector('video')?.dataset.source === src,
+    recorded.source,
+    { timeout: 15_000 },
+  );
+}
+
+type Point = { x: number; y: number };
+
+/** A drag by mouse or by touch (through the browser's input protocol), in small steps, by way of `via`. */
+async function drag(page: Page, from: Point, to: Point, by: 'mouse' | 'touch', via: Point = from) {
+  const steps = 16;
+  const line = (a: Point, b: Point, f: number) => ({ x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f });
+  const along = (i: number) =>
+    i <= steps / 2 ? line(from, via, (2 * i) / steps) : line(via, to, (2 * i) / steps - 1);
+  if (by === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(along(i).x, along(i).y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', along(i));
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** The timeline clock as milliseconds since the epoch (the coast is UTC−3 all year). */
+async function clockMs(page: Page): Promise<number> {
+  const text = await page.locator(byTestId('player.timeline.time')).innerText();
+  const [, day, month, year, hours, minutes, seconds] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/
+    .exec(text.trim())!
+    .map(Number);
+  return Date.UTC(year, month - 1, day, hours + 3, minutes, seconds);
+}
+
 /**
  * At one instant: the seconds (modulo 2^LIVE_CODE_BITS) that the live
  * picture's code strip gives, and the timeline's clock as the same count.
@@ -175,24 +227,7 @@ test('the user goes back into a recorded session, sees its time on the clock, an
   const recorded = sessions[1];
   const live = sessions[sessions.length - 1];
   const page = await openPraiaMole();
-  await fullScreen(page);
-  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
-    timeout: 15_000,
-  });
-
-  await tapVideo(page);
-  await page.click(byTestId('player.live.timeline'));
-  await page.click(byTestId('player.timeline.clock'));
-  await page.fill(byTestId('timeline.dialog.picker'), await fieldValue(page, Date.parse(recorded.time)));
-  await page.click(byTestId('timeline.dialog.ok'));
-
-  await page.waitForFunction(
-    (src) => document.querySelector('video')?.dataset.source === src,
-    recorded.source,
-    {
-      timeout: 15_000,
-    },
-  );
+  await openRecording(page, recorded);
   const clock = page.locator(byTestId('player.timeline.time'));
   await page.waitForFunction(
     ([id, minute]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').startsWith(minute),
@@ -238,3 +273,55 @@ test('on the live session the clock shows the moment the picture shows, joined a
   // Joined at the live edge, without downloading the playlist's start first.
   assert.ok(!fetched.includes(liveFirstSegment), `${liveFirstSegment} was not fetched`);
 });
+
+const MINUTE = 60_000;
+const dragCases = [
+  { where: 'a recording', by: 'mouse' },
+  { where: 'a recording', by: 'touch' },
+  { where: "today's live session", by: 'mouse' },
+  { where: "today's live session", by: 'touch' },
+] as const;
+
+for (const { where, by } of dragCases) {
+  test(`a ${by} drag of the seek bar's thumb in ${where} plays from the dropped moment`, async () => {
+    const sessions = await praiaMoleSessions();
+    const session = where === 'a recording' ? sessions[1] : sessions[sessions.length - 1];
+    // The dialog picks whole minutes: the first one the session holds.
+    const at = Math.ceil(Date.parse(session.time) / MINUTE) * MINUTE;
+    const wait = at + 20_000 - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const page = await openPraiaMole();
+    await openRecording(page, session, at);
+    await page.locator(byTestId('player.timeline.slider')).waitFor({ timeout: 10_000 });
+
+    // Back from 9 s or more after the chosen minute to 3 s after it: playing on never goes back.
+    const from = (at - Date.parse(session.time)) / 1000;
+    await page.waitForFunction(
+      (seconds) => (document.querySelector('video')?.currentTime ?? 0) > seconds,
+      from + 9,
+      { timeout: 20_000 },
+    );
+    const windowStart = Math.floor((await clockMs(page)) / 120_000) * 120_000;
+    const target = at + 3_000;
+    const slider = (await page.locator(byTestId('player.timeline.slider')).boundingBox())!;
+    const xOf = (ms: number) => slider.x + ((ms - windowStart) / 120_000) * slider.width;
+    const y = slider.y + slider.height / 2;
+    // From the thumb, which stands at the clock's moment, out to the right
+    // (further than a browser's touch slop) and back to the target.
+    const thumb = { x: xOf(await clockMs(page)), y };
+    await drag(page, thumb, { x: xOf(target), y }, by, { x: thumb.x + 60, y });
+
+    await page.waitForFunction(
+      (seconds) => (document.querySelector('video')?.currentTime ?? 1e9) < seconds,
+      from + 6,
+      { timeout: 10_000 },
+    );
+    await assertPlays(page, session.source);
+    const shown = await clockMs(page);
+    assert.ok(
+      shown >= target && shown - target <= 8000,
+      `clock ${new Date(shown).toISOString()} from the dropped moment ${new Date(target).toISOString()}`,
+    );
+    await page.screenshot({ path: `/tmp/shots-18/seek-drag-${where.split(' ').at(-1)}-${by}.png` });
+  });
+}
