@@ -1,6 +1,7 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Dimensions,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -210,7 +211,7 @@ export const VideoComponent = memo(
 
     if (disableGesture) {
       return (
-        <Pressable testID="video.press" style={styles.fill} onPress={onSimplePress}>
+        <Pressable testID="video.press" style={[styles.fill, styles.keepsSideways]} onPress={onSimplePress}>
           {video('fill', styles.fill)}
         </Pressable>
       );
@@ -236,4 +237,9 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, width: '100%', height: '100%', backgroundColor: PLACEHOLDER_GREY },
   fill: { width: '100%', height: '100%' },
   black: { backgroundColor: '#000' },
+  // A sideways swipe that starts on the picture is not the browser's: it
+  // would otherwise go back in the history from the screen's edge. Scrolling
+  // the page up and down still starts here (a style React Native's own types
+  // do not list).
+  keepsSideways: (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle,
 });

@@ -325,3 +325,41 @@ for (const { where, by } of dragCases) {
     await page.screenshot({ path: `/tmp/shots-18/seek-drag-${where.split(' ').at(-1)}-${by}.png` });
   });
 }
+
+for (const by of ['mouse', 'touch'] as const) {
+  test(`in full screen a ${by} swipe moves to the next favourite and back`, async () => {
+    const page = await openPraiaMole();
+    await fullScreen(page);
+    const header = page.locator(byTestId('player.header'));
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+      timeout: 15_000,
+    });
+    assert.match(await header.innerText(), /Praia Mole/);
+    const { width, height } = page.viewportSize()!;
+    const middle = height / 2;
+    await drag(page, { x: width * 0.8, y: middle }, { x: width * 0.2, y: middle }, by);
+    await page.waitForFunction(
+      (id) =>
+        !/Praia Mole/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? 'Praia Mole'),
+      'player.header',
+      { timeout: 10_000 },
+    );
+    await page.screenshot({ path: `/tmp/shots-18/swipe-${by}.png` });
+    await drag(page, { x: width * 0.2, y: middle }, { x: width * 0.8, y: middle }, by);
+    await page.waitForFunction(
+      (id) => /Praia Mole/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+      'player.header',
+      { timeout: 10_000 },
+    );
+  });
+}
+
+test('an edge swipe on the embedded player leaves the spot open', async () => {
+  const page = await openPraiaMole();
+  const box = (await page.locator(byTestId('beach.player.pelagora')).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, { x: 2, y }, { x: box.width * 0.8, y }, 'touch');
+  await page.waitForTimeout(1500);
+  assert.equal(new URL(page.url()).pathname.replace(/\/$/, ''), '/home/peaks/favorites/praiamole');
+  await page.locator(byTestId('beach.player.pelagora')).waitFor();
+});
