@@ -38,7 +38,7 @@ export type SessionsControl = {
   goToLiveMode: () => void;
   /** The control is loading: the view shows its spinner. */
   loadingCameras: boolean;
-  /** The view calls it at each playing change of the video (the new source has loaded). */
+  /** The view calls it once the new source is ready (it plays or can play). */
   onSourceChangedLoadedCallback: () => void;
   /** The view passes every progress report of the video. */
   onPlayerUpdateProgressData: (progress: VideoProgress) => void;

@@ -234,6 +234,18 @@ describe('answers for what the user left', () => {
     expect(control().currentTime).toEqual(at('2025-01-10T10:10:20.000Z'));
   });
 
+  it('a moment the held list covers, chosen while a request runs, makes that request stale', async () => {
+    const { control, setDate } = renderControl();
+    await setDate('2025-01-10T10:00:20.000Z');
+    const waiting = slowRecordings();
+    act(() => control().setDate(at('2025-01-10T10:20:20.000Z')));
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    await setDate('2025-01-10T10:02:30.000Z');
+    await act(async () => waiting[0]());
+    expect(control().currentSource).toBe(recordingUrl('campeche', '2025-01-10T10:02:00.000Z'));
+    expect(control().currentTime).toEqual(at('2025-01-10T10:02:30.000Z'));
+  });
+
   it('another spot goes live on its own address and forgets the recordings of the first', async () => {
     const { hook, control, setDate } = renderControl('campeche');
     await setDate('2025-01-10T10:00:20.000Z');

@@ -151,12 +151,14 @@ export function usePelagoraTolvoSessionsControl({
   const setDate = useCallback(
     async (moment: Date) => {
       const at = moment.getTime();
+      // Every choice makes the requests still running for earlier ones stale,
+      // also one the held list answers at once.
+      const asked = ++request.current;
       const held = spanIndexAt(recordings.current.map(recordingSpan), at);
       if (held >= 0) {
         setPosition(held, secondsInto(recordingSpan(recordings.current[held]), at), recordings.current);
         setLoadingCameras(false);
       } else {
-        const asked = ++request.current;
         setLoadingCameras(true);
         try {
           const answer = await fetchRecordings(moment);

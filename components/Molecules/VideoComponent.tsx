@@ -53,6 +53,12 @@ export type VideoComponentProps = {
   onLoadStart: () => void;
   /** The player started or stopped playing. */
   onLoad: () => void;
+  /**
+   * The current source is ready: it plays, or reports that it can. Called
+   * once per source, so a "stopped" report right after a source swap (as a
+   * phone player gives) does not count.
+   */
+  onSourceReady?: () => void;
   /** The player's status changed. */
   statusChanged?: () => void;
   onVideoPress?: () => void;
@@ -136,23 +142,37 @@ export const VideoComponent = memo(
       },
       [ownerRef],
     );
-    const onSourceChange = useCallback(() => ownerRef.current.onLoadStart(), [ownerRef]);
-    const onPlayingChange = useCallback(() => {
-      const resume = resumeAt.current;
-      const video = player.current;
-      if (resume !== null && video) {
-        resumeAt.current = null;
-        video.seekBy(resume - video.currentTime());
-      }
-      ownerRef.current.onLoad();
+    const awaitingReady = useRef(true);
+    const sourceReady = useCallback(() => {
+      if (!awaitingReady.current) return;
+      awaitingReady.current = false;
+      ownerRef.current.onSourceReady?.();
     }, [ownerRef]);
+    const onSourceChange = useCallback(() => {
+      awaitingReady.current = true;
+      ownerRef.current.onLoadStart();
+    }, [ownerRef]);
+    const onPlayingChange = useCallback(
+      (isPlaying: boolean) => {
+        const resume = resumeAt.current;
+        const video = player.current;
+        if (resume !== null && video) {
+          resumeAt.current = null;
+          video.seekBy(resume - video.currentTime());
+        }
+        ownerRef.current.onLoad();
+        if (isPlaying) sourceReady();
+      },
+      [ownerRef, sourceReady],
+    );
     const onStatusChange = useCallback(
       (status: StreamStatus, error?: string) => {
         if (error) logger.warn(TAG, 'status', status, error);
         else logger.debug(TAG, 'status', status);
         ownerRef.current.statusChanged?.();
+        if (status === 'readyToPlay') sourceReady();
       },
-      [ownerRef],
+      [ownerRef, sourceReady],
     );
 
     const onSimplePress = useCallback(() => {

@@ -260,6 +260,26 @@ describe('the timeline', () => {
     expect(screen.queryByTestId('player.timeline')).toBeNull();
   });
 
+  it.each([
+    ['it plays', (video: ReturnType<typeof fakeVideos.last>) => video.playingChange(true)],
+    ['it is ready to play', (video: ReturnType<typeof fakeVideos.last>) => video.statusChange('readyToPlay')],
+  ])('seeks into the new recording once %s, not on the "stopped" report after the swap', async (_, ready) => {
+    renderServerPlayer();
+    await openTimeline();
+    fireEvent.press(screen.getByTestId('player.timeline.clock'));
+    fireEvent.press(screen.getByTestId('timeline.dialog.picker.hour.less'));
+    fireEvent.press(screen.getByTestId('timeline.dialog.ok'));
+    const video = fakeVideos.last();
+    expect(video.uri).toBe(recorded.source);
+
+    act(() => video.playingChange(false));
+    expect(video.calls.filter((call) => call.startsWith('seekBy'))).toEqual([]);
+    act(() => ready(video));
+    expect(video.calls.filter((call) => call.startsWith('seekBy'))).toHaveLength(1);
+    act(() => video.playingChange(true));
+    expect(video.calls.filter((call) => call.startsWith('seekBy'))).toHaveLength(1);
+  });
+
   it('outside live mode a tap opens and closes the timeline', async () => {
     renderServerPlayer();
     await openTimeline();

@@ -117,10 +117,9 @@ export function PelagoraPlayer({
   const latestRef = useLatest(control);
   const onProgress = control.onPlayerUpdateProgressData;
   const onLoadStart = useCallback(() => setIsLoading(true), []);
-  const onLoad = useCallback(() => {
-    setIsLoading(false);
-    latestRef.current.onSourceChangedLoadedCallback();
-  }, [latestRef]);
+  const onLoad = useCallback(() => setIsLoading(false), []);
+  // A pending seek waits for the new source to be ready, not for any playing change.
+  const onSourceReady = useCallback(() => latestRef.current.onSourceChangedLoadedCallback(), [latestRef]);
   const onVideoPress = useCallback(() => {
     const { liveMode } = latestRef.current;
     logger.debug(TAG, 'on video press', liveMode);
@@ -192,6 +191,7 @@ export function PelagoraPlayer({
         onProgress={onProgress}
         onLoadStart={onLoadStart}
         onLoad={onLoad}
+        onSourceReady={onSourceReady}
         statusChanged={statusChanged}
         onVideoPress={onVideoPress}
         disableGesture={disableGestures}
