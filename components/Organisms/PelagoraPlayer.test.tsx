@@ -214,6 +214,15 @@ describe('the timeline', () => {
     return screen.getByTestId('player.timeline');
   }
 
+  /** The own-server player, its timeline open, on the recording of an hour ago picked in the dialog. */
+  async function openRecordingAnHourBack() {
+    renderServerPlayer();
+    await openTimeline();
+    fireEvent.press(screen.getByTestId('player.timeline.clock'));
+    fireEvent.press(screen.getByTestId('timeline.dialog.picker.hour.less'));
+    fireEvent.press(screen.getByTestId('timeline.dialog.ok'));
+  }
+
   it('opens from the action bar; while live it has no slider and taps do not close it', async () => {
     renderServerPlayer();
     await openTimeline();
@@ -225,11 +234,7 @@ describe('the timeline', () => {
   });
 
   it('jumps to the day and time picked in the dialog (seconds 0), and back to live', async () => {
-    renderServerPlayer();
-    await openTimeline();
-    fireEvent.press(screen.getByTestId('player.timeline.clock'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.picker.hour.less'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.ok'));
+    await openRecordingAnHourBack();
 
     const video = fakeVideos.last();
     expect(video.uri).toBe(recorded.source);
@@ -264,11 +269,7 @@ describe('the timeline', () => {
     ['it plays', (video: ReturnType<typeof fakeVideos.last>) => video.playingChange(true)],
     ['it is ready to play', (video: ReturnType<typeof fakeVideos.last>) => video.statusChange('readyToPlay')],
   ])('seeks into the new recording once %s, not on the "stopped" report after the swap', async (_, ready) => {
-    renderServerPlayer();
-    await openTimeline();
-    fireEvent.press(screen.getByTestId('player.timeline.clock'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.picker.hour.less'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.ok'));
+    await openRecordingAnHourBack();
     const video = fakeVideos.last();
     expect(video.uri).toBe(recorded.source);
 
@@ -281,11 +282,7 @@ describe('the timeline', () => {
   });
 
   it('outside live mode a tap opens and closes the timeline', async () => {
-    renderServerPlayer();
-    await openTimeline();
-    fireEvent.press(screen.getByTestId('player.timeline.clock'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.picker.hour.less'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.ok'));
+    await openRecordingAnHourBack();
     act(() => fakeVideos.last().playingChange(true));
     expect(screen.getByTestId('player.timeline')).toBeTruthy();
     tapVideo();
@@ -295,11 +292,7 @@ describe('the timeline', () => {
   });
 
   it('the clock follows the thumb while it is held', async () => {
-    renderServerPlayer();
-    await openTimeline();
-    fireEvent.press(screen.getByTestId('player.timeline.clock'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.picker.hour.less'));
-    fireEvent.press(screen.getByTestId('timeline.dialog.ok'));
+    await openRecordingAnHourBack();
     act(() => fakeVideos.last().playingChange(true));
     const slider = screen.getByTestId('player.timeline.slider');
     fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } } });
