@@ -98,7 +98,9 @@ export function PlayerTimeline({
           }}
         />
       )}
-      <View style={tw`flex-row items-center`}>
+      {/* Clear of the back-to-live button at the right edge; on a narrow
+          phone the later controls go on to a second line. */}
+      <View style={tw`flex-row flex-wrap items-center gap-y-1 pr-[43px]`}>
         <Pressable
           testID="player.timeline.play"
           accessibilityLabel="Reproduzir"

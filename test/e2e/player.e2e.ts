@@ -363,3 +363,49 @@ test('an edge swipe on the embedded player leaves the spot open', async () => {
   assert.equal(new URL(page.url()).pathname.replace(/\/$/, ''), '/home/peaks/favorites/praiamole');
   await page.locator(byTestId('beach.player.pelagora')).waitFor();
 });
+
+for (const width of [360, 390]) {
+  test(`at ${width} px the timeline's controls and labels do not lie over one another`, async () => {
+    const sessions = await praiaMoleSessions();
+    const page = await openPraiaMole();
+    await page.setViewportSize({ width, height: 800 });
+    await openRecording(page, sessions[1]);
+    await page.locator(byTestId('player.timeline.scale.label')).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `/tmp/shots-18/timeline-${width}.png` });
+    const boxes = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="player.timeline."]'))
+        .filter(
+          (element) =>
+            element.closest('[data-testid="player.timeline"]') &&
+            element.getAttribute('data-testid') !== 'player.timeline.slider',
+        )
+        .map((element) => {
+          const { left, top, right, bottom } = element.getBoundingClientRect();
+          return { id: element.getAttribute('data-testid')!, left, top, right, bottom };
+        })
+        .filter((box) => box.right > box.left && box.bottom > box.top),
+    );
+    const nested = (a: (typeof boxes)[number], b: (typeof boxes)[number]) =>
+      b.id.startsWith(`${a.id}.`) ||
+      a.id.startsWith(`${b.id}.`) ||
+      (a.id === 'player.timeline.clock' && b.id === 'player.timeline.time') ||
+      (b.id === 'player.timeline.clock' && a.id === 'player.timeline.time');
+    const overlapping: string[] = [];
+    for (const [i, a] of boxes.entries())
+      for (const b of boxes.slice(i + 1))
+        if (
+          !nested(a, b) &&
+          a.left < b.right - 1 &&
+          b.left < a.right - 1 &&
+          a.top < b.bottom - 1 &&
+          b.top < a.bottom - 1
+        )
+          overlapping.push(`${a.id} × ${b.id}`);
+    assert.ok(
+      boxes.some((box) => box.id === 'player.timeline.live'),
+      'the back-to-live button is drawn',
+    );
+    assert.deepEqual(overlapping, []);
+    for (const box of boxes) assert.ok(box.right <= width && box.left >= 0, `${box.id} inside the screen`);
+  });
+}
