@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import ComponentGallery from '@/app/gallery/index';
+// The route draws the gallery lazily; the gallery module itself publishes the story table.
+import '@/components/Templates/ComponentGallery';
 import { AppProviders } from '@/components/Templates/AppProviders';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { listStories } from '@/platform/gallery';
