@@ -1,6 +1,4 @@
-import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,13 +7,14 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { FONT_FACES } from '@/assets/fonts';
 import { AppProviders } from '@/components/Templates/AppProviders';
 import { RouteErrorBoundary } from '@/components/Templates/ScreenErrorPage';
+import { hideSplashScreen, keepSplashScreen, useFontFaces } from '@/platform/appStart';
 import { logger } from '@/platform/logger';
 import { store } from '@/services/store';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplashScreen();
 
 export default function AppLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [fontsLoaded, fontError] = useFontFaces(FONT_FACES);
 
   // A face that cannot be loaded must not keep the splash screen up for
   // good: the app goes on with the system font.
@@ -26,11 +25,7 @@ export default function AppLayout() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <View
-      testID="app.root"
-      style={styles.root}
-      onLayout={() => SplashScreen.hideAsync().catch(() => undefined)}
-    >
+    <View testID="app.root" style={styles.root} onLayout={hideSplashScreen}>
       <StatusBar style="light" />
       <AppProviders store={store} initialMetrics={initialWindowMetrics}>
         <Slot />

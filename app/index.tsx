@@ -4,7 +4,7 @@ import { useEntryFlags } from '@/hooks/useEntryFlags';
 import { useInactivityCheckHook } from '@/hooks/useInactivityCheckHook';
 import { entryTarget } from '@/utils/entry';
 
-import { Onboarding } from './onboarding';
+import { Onboarding } from '@/components/Templates/Onboarding';
 
 /** The first route: home with a valid token, the login after the onboarding, else the onboarding. */
 export default function EntryPoint() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
+import type { VideoHandle, VideoProgress } from '@/platform/videoTypes';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import { usePendingSeek } from '@/hooks/usePendingSeek';
 import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';

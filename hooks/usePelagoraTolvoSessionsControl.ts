@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { VideoHandle, VideoProgress } from '@/components/Molecules/VideoComponent';
+import type { VideoHandle, VideoProgress } from '@/platform/videoTypes';
 import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
 import { usePendingSeek } from '@/hooks/usePendingSeek';
 import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
-import type { VideoHandle } from '@/components/Molecules/VideoComponent';
+import type { VideoHandle } from '@/platform/videoTypes';
 import { logger } from '@/platform/logger';
 
 /**

@@ -44,6 +44,23 @@ export type StreamVideoProps = {
 
 export const TIME_UPDATE_SECONDS = 1;
 
+/** What the camera view reports to its owner once a second, in seconds. */
+export type VideoProgress = {
+  currentTime: number;
+  /** Always 0. */
+  playableDuration: number;
+  /** The buffered position. */
+  seekableDuration: number;
+};
+
+/** What the camera view's owner (a sessions control) may do with the video. */
+export type VideoHandle = {
+  /** Moves playback to this second of the current source. */
+  seek: (seconds: number) => void;
+  /** True pauses, false plays. */
+  togglePause: (paused: boolean) => void;
+};
+
 export type VideoTwin = {
   StreamVideo(props: StreamVideoProps & RefAttributes<StreamVideoHandle>): ReactNode;
 };

@@ -24,26 +24,12 @@ import {
 import { ZoomableView, type ZoomPoint, type ZoomSwipeDirection } from '@/platform/zoomView';
 import { panOutcome } from '@/utils/videoGestures';
 import { useLatest } from '@/hooks/useLatest';
+import type { VideoHandle, VideoProgress } from '@/platform/videoTypes';
+
+export type { VideoHandle, VideoProgress };
 
 const TAG = 'VideoComponent';
 const PLACEHOLDER_GREY = '#3F3E3E';
-
-/** What the video reports once a second, in seconds. */
-export type VideoProgress = {
-  currentTime: number;
-  /** Always 0. */
-  playableDuration: number;
-  /** The buffered position. */
-  seekableDuration: number;
-};
-
-/** What the owner may do with the video. */
-export type VideoHandle = {
-  /** Moves playback to this second of the current source. */
-  seek: (seconds: number) => void;
-  /** True pauses, false plays. */
-  togglePause: (paused: boolean) => void;
-};
 
 export type VideoComponentProps = {
   /** The stream to play; "" shows the placeholder. */

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tw } from '@/components/theme';
+import { Pager } from '@/platform/pager';
+
+import { OnboardingFirstPage } from '@/components/Organisms/OnboardingFirstPage';
+import { OnboardingFourthPage } from '@/components/Organisms/OnboardingFourthPage';
+import { OnboardingSecondPage } from '@/components/Organisms/OnboardingSecondPage';
+import { OnboardingThirdPage } from '@/components/Organisms/OnboardingThirdPage';
+
+const PAGES = [OnboardingFirstPage, OnboardingSecondPage, OnboardingThirdPage, OnboardingFourthPage];
+
+/** Four pages that the user swipes through; only the skip button of their header leaves. */
+export function Onboarding() {
+  const [page, setPage] = useState(0);
+  return (
+    <View testID="onboarding" style={tw`flex-1 bg-pelagora-secondary-color`}>
+      <Pager testID="onboarding.pager" onPageChange={setPage}>
+        {PAGES.map((Page, index) => (
+          <Page key={index} />
+        ))}
+      </Pager>
+      <View
+        pointerEvents="none"
+        style={tw`absolute bottom-[15px] left-0 right-0 flex-row justify-center gap-2`}
+      >
+        {PAGES.map((_, index) => (
+          <View
+            key={index}
+            testID={index === page ? 'onboarding.dot.current' : 'onboarding.dot'}
+            style={[
+              tw`h-2 w-2 rounded-full`,
+              { borderWidth: StyleSheet.hairlineWidth, borderColor: '#FFF' },
+              index === page && { backgroundColor: '#FFF' },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
