@@ -44,7 +44,7 @@ export function usePlayerScreenshot() {
       runs.current.delete(run.id);
       const picture = await documents.info(temporaryName(name));
       if (result.outcome !== 'success' || !picture || picture.size === 0) {
-        logger.warn(TAG, result.outcome, result.output.slice(-1000));
+        logger.warn(TAG, result.outcome, result.returnCode, result.output.slice(-250));
         await documents.remove(temporaryName(name));
         return;
       }

@@ -72,6 +72,9 @@ function load(): Promise<FFmpeg> {
 
 class Ended extends Error {}
 
+const errorText = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : (JSON.stringify(error) ?? String(error));
+
 // Read through a call: the flag changes while a run awaits.
 const isCancelled = (job: Job) => job.ending === 'cancelled';
 
@@ -200,7 +203,7 @@ async function localArgs(
   job: Job,
   ff: FFmpeg,
   written: string[],
-): Promise<{ args: string[]; output?: { local: string; name: string } }> {
+): Promise<{ args: string[]; output?: { local: string; name: string; jpeg?: boolean } }> {
   const { args } = job;
   const bounded = {
     seconds: args.includes('-t') ? Number(optionValue(args, '-t')) : undefined,
@@ -266,10 +269,25 @@ async function localArgs(
     return { args: out };
   }
   const dot = name.lastIndexOf('.');
-  const local = `out${dot >= 0 ? name.slice(dot) : ''}`;
+  const extension = dot >= 0 ? name.slice(dot).toLowerCase() : '';
+  // ffmpeg.wasm's JPEG encoder crashes the instance; pictures are made as PNG and turned into JPEG here.
+  const jpeg = extension === '.jpg' || extension === '.jpeg';
+  const local = jpeg ? 'out.png' : `out${extension}`;
+  if (jpeg) {
+    const quality = out.lastIndexOf('-q:v');
+    if (quality >= 0) out.splice(quality, 2);
+  }
   out.push(local);
   written.push(local);
-  return { args: out, output: { local, name } };
+  return { args: out, output: { local, name, jpeg } };
+}
+
+async function pngToJpeg(png: Uint8Array): Promise<Uint8Array> {
+  const picture = await createImageBitmap(new Blob([png as unknown as ArrayBuffer], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(picture.width, picture.height);
+  canvas.getContext('2d')!.drawImage(picture, 0, 0);
+  const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+  return new Uint8Array(await jpeg.arrayBuffer());
 }
 
 async function execute(job: Job): Promise<FfmpegResult> {
@@ -290,12 +308,17 @@ async function execute(job: Job): Promise<FfmpegResult> {
     if (returnCode === 0 && local.output) {
       const data = await ff.readFile(local.output.local);
       if (typeof data === 'string') outcome = 'failed';
-      else await documents.write(local.output.name, data);
+      else await documents.write(local.output.name, local.output.jpeg ? await pngToJpeg(data) : data);
     }
     return { returnCode, output, outcome };
   } catch (error) {
     if (isCancelled(job) || error instanceof Ended) return { returnCode: null, output, outcome: 'cancelled' };
-    return { returnCode: null, output: `${output}${String(error)}`, outcome: 'failed' };
+    // A crashed instance is not used again.
+    if (errorText(error).includes('RuntimeError') && instance) {
+      void instance.then((ff) => ff.terminate()).catch(() => undefined);
+      instance = null;
+    }
+    return { returnCode: null, output: `${output}\n[runner] ${errorText(error)}`, outcome: 'failed' };
   } finally {
     current = null;
     ff.off('log', onLog);

@@ -94,7 +94,7 @@ export function cameraCloudCutArgs(
 /** One picture of the stream, at `position` seconds of a recording (live: the first frame read). */
 export function screenshotArgs(source: string, file: string, position?: number | null): string[] {
   const seek = position != null && position > 0 ? ['-ss', seconds(position)] : [];
-  return ['-y', ...seek, ...input(source), '-frames:v', '1', '-q:v', '2', file];
+  return ['-y', ...seek, ...input(source), '-frames:v', '1', '-q:v', '2', '-update', '1', file];
 }
 
 /** Own-server clips run from the start second to the stop plus 10 s, in whole seconds. */

@@ -145,7 +145,7 @@ export function PlayerTimeline({
             testID="player.timeline.record"
             accessibilityLabel="Gravar clipe"
             onPress={startRecording}
-            style={tw`ml-4`}
+            style={tw`ml-4 py-1`}
           >
             <Ionicons name="videocam-outline" size={27} color={BRIGHT} />
           </Pressable>
@@ -155,7 +155,7 @@ export function PlayerTimeline({
             testID="player.timeline.screenshot"
             accessibilityLabel="Capturar tela"
             onPress={takeScreenshot}
-            style={tw`ml-4`}
+            style={tw`ml-4 py-1`}
           >
             <Ionicons name="camera-outline" size={27} color={BRIGHT} />
           </Pressable>
