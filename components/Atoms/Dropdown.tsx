@@ -32,9 +32,9 @@ export type DropdownProps = {
 const BOX_STYLE = [tw`mt-2 min-h-[42px] rounded border-0 bg-pelagora-input-grey py-2`, { zIndex: 1001 }];
 // One point higher than the box's bottom, so the list joins it.
 const LIST_STYLE = tw`-mt-px border-0 bg-pelagora-input-grey`;
-const PLACEHOLDER_STYLE = tw`pl-2.5 text-sm text-pelagora-placeholder-color`;
-const CHOSEN_STYLE = tw`pl-2.5 text-sm text-pelagora-typography-grey`;
-const ITEM_TEXT_STYLE = tw`text-sm text-pelagora-typography-grey`;
+const PLACEHOLDER_STYLE = tw`font-rubik-regular pl-2.5 text-sm text-pelagora-placeholder-color`;
+const CHOSEN_STYLE = tw`font-rubik-regular pl-2.5 text-sm text-pelagora-typography-grey`;
+const ITEM_TEXT_STYLE = tw`font-rubik-regular text-sm text-pelagora-typography-grey`;
 const LIST_PROPS = { nestedScrollEnabled: true };
 
 /** Single-choice picker; its list opens below the box. */

@@ -88,7 +88,9 @@ export function Input({
   return (
     <View style={tw`w-full`}>
       {label !== undefined && (
-        <Text style={tw`mb-1 text-sm text-pelagora-secondary-color`}>{label.toUpperCase()}</Text>
+        <Text style={tw`mb-1 font-rubik-regular text-sm text-pelagora-secondary-color`}>
+          {label.toUpperCase()}
+        </Text>
       )}
       <Animated.View style={[tw`w-full justify-center`, { opacity }]}>
         <TextInput
@@ -127,7 +129,7 @@ export function Input({
         )}
       </Animated.View>
       {error !== undefined && error !== '' && (dirty || !showErrorOnlyWhenDirty) && (
-        <Text style={tw`mt-0.5 text-sm text-[#ef4444]`}>{`* ${error}`}</Text>
+        <Text style={tw`mt-0.5 font-rubik-regular text-sm text-[#ef4444]`}>{`* ${error}`}</Text>
       )}
     </View>
   );

@@ -28,7 +28,7 @@ export const BeachActions = memo(function BeachActions({ selectedTab, onSelectTa
           >
             <Text
               style={tw.style(
-                'text-sm uppercase',
+                'font-rubik-regular text-sm uppercase',
                 chosen ? 'text-pelagora-secondary-color' : 'text-[#747474]',
               )}
             >

@@ -19,8 +19,9 @@ function Cell({ last, children }: { last?: boolean; children: ReactNode }) {
   return (
     <View
       style={tw.style(
-        'flex-1 flex-row items-center justify-center py-2',
-        !last && 'border-r border-[#E1E1E1]',
+        'flex-row items-center justify-center py-2',
+        // The wind column ("14KM/H - NE") gets the room to stay on one line at 360 px.
+        last ? 'flex-[1.5] px-1' : 'flex-1 border-r border-[#E1E1E1]',
       )}
     >
       {children}
@@ -38,7 +39,7 @@ export function ForecastBeachRows({ forecast, selectedDay }: ForecastBeachRowsPr
       <View style={tw`flex-row border-b border-[#E1E1E1]`}>
         {COLUMNS.map((column, index) => (
           <Cell key={column} last={index === COLUMNS.length - 1}>
-            <Text style={tw`text-center text-sm uppercase text-[#3F3E3E]`}>{column}</Text>
+            <Text style={tw`text-center font-rubik-regular text-sm uppercase text-[#3F3E3E]`}>{column}</Text>
           </Cell>
         ))}
       </View>
@@ -66,7 +67,9 @@ export function ForecastBeachRows({ forecast, selectedDay }: ForecastBeachRowsPr
               <Text style={VALUE}>{cells.direction}</Text>
             </Cell>
             <Cell last>
-              <Text style={VALUE}>{cells.wind}</Text>
+              <Text testID="forecast.row.wind" style={VALUE}>
+                {cells.wind}
+              </Text>
             </Cell>
           </View>
         );

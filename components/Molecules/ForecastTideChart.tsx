@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { APP_COLORS } from '@/components/appColors';
-import { tw } from '@/components/theme';
+import { THEME_FONTS, tw } from '@/components/theme';
 import { tideChartRange, tideGradientStops, type TideChartPoint } from '@/utils/tide';
 
 const GRADIENT_ID = 'tideAreaGradient';
@@ -18,7 +18,7 @@ function PointLabel({ point }: { point: TideChartPoint }) {
         testID="tideChart.label"
         numberOfLines={1}
         style={tw.style(
-          'h-5 rounded-lg px-1 text-center text-white',
+          'h-5 rounded-lg px-1 text-center font-rubik-regular text-white',
           high ? 'bg-pelagora-main-color' : 'bg-pelagora-secondary-color',
         )}
       >
@@ -70,7 +70,7 @@ export function ForecastTideChart({ data }: { data: TideChartPoint[] }) {
         showVerticalLines
         verticalLinesColor={GRID_COLOR}
         xAxisType="solid"
-        xAxisLabelTextStyle={{ color: '#A1A1A1', flexWrap: 'wrap' }}
+        xAxisLabelTextStyle={{ color: '#A1A1A1', flexWrap: 'wrap', fontFamily: THEME_FONTS['rubik-regular'] }}
         hideYAxisText
         yAxisOffset={minimum}
         maxValue={highest + 0.1 - minimum}

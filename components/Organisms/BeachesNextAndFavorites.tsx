@@ -41,7 +41,7 @@ function TabButton({
         selected ? 'bg-white' : 'bg-pelagora-secondary-color',
       )}
     >
-      <Text style={tw.style('text-center text-sm font-bold', selected ? 'text-black' : 'text-white')}>
+      <Text style={tw.style('text-center font-rubik-bold text-sm', selected ? 'text-black' : 'text-white')}>
         {label}
       </Text>
     </Pressable>
@@ -101,7 +101,7 @@ function Card({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={tw`flex-1 text-sm font-bold uppercase text-pelagora-secondary-color`}
+          style={tw`flex-1 font-rubik-bold text-sm uppercase text-pelagora-secondary-color`}
         >
           {card.cameraName}
         </Text>
@@ -177,7 +177,7 @@ export const BeachesNextAndFavorites = memo(function BeachesNextAndFavorites({
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-2`}>
           {cards.length === 0 ? (
             <View style={tw`h-[95px] w-[200px] justify-center`}>
-              <Text style={tw`font-bold uppercase text-pelagora-secondary-color`}>
+              <Text style={tw`font-rubik-bold uppercase text-pelagora-secondary-color`}>
                 {selectedTab === 'favorites' ? 'Sem câmeras favoritas.' : 'Sem picos próximos.'}
               </Text>
             </View>

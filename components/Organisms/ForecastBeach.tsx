@@ -93,7 +93,9 @@ export function ForecastBeach({ beachData, selected, listRef, onListLayout }: Fo
       ) : null}
       {tideRecord && chartPoints.length > 0 ? (
         <View style={tw`mt-6`}>
-          <Text style={tw`mb-3 text-md uppercase text-pelagora-typography-grey`}>Gráfico de Maré</Text>
+          <Text style={tw`mb-3 font-rubik-regular text-md uppercase text-pelagora-typography-grey`}>
+            Gráfico de Maré
+          </Text>
           <ForecastTideChart data={chartPoints} />
         </View>
       ) : null}

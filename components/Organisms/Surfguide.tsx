@@ -43,14 +43,16 @@ export function Surfguide({ beachData }: { beachData?: BeachEntry }) {
     <ScrollView testID="surfguide.page" contentContainerStyle={tw`px-4 py-4`}>
       {beachData.p ? (
         <View style={tw`mb-4`}>
-          <Text style={tw`text-lg text-[#3F3F3F]`}>Apoio Local:</Text>
-          <Text style={tw`text-xl text-pelagora-secondary-color`}>{beachData.p}</Text>
+          <Text style={tw`font-rubik-regular text-lg text-[#3F3F3F]`}>Apoio Local:</Text>
+          <Text style={tw`font-rubik-regular text-xl text-pelagora-secondary-color`}>{beachData.p}</Text>
         </View>
       ) : null}
       <View style={tw`mb-4 flex-row`}>
         {COLUMNS.map(([caption, field]) => (
           <View key={field} style={tw`flex-1 pr-1`}>
-            <Text style={tw`text-sm uppercase text-pelagora-secondary-color`}>{caption}</Text>
+            <Text style={tw`font-rubik-regular text-sm uppercase text-pelagora-secondary-color`}>
+              {caption}
+            </Text>
             <Text style={tw`font-inter-semi-bold text-[11px] uppercase text-[#3F3E3E]`}>
               {shown(record[field])}
             </Text>
