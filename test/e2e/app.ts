@@ -132,3 +132,15 @@ export async function resetServers(): Promise<void> {
   const answer = await fetch(`${API_URL}/__reset`, { method: 'POST' });
   if (!answer.ok) throw new Error(`reset failed: ${answer.status}`);
 }
+
+/** The app's eight font faces, each with the name of its file. */
+export const FACES: Record<string, string> = {
+  'Inter-Light': 'Inter-Light',
+  'Inter-Medium': 'Inter-Medium',
+  'Inter-SemiBold': 'Inter-SemiBold',
+  'Rubik-Light': 'Rubik-Light',
+  'Rubik-Regular': 'Rubik-Regular',
+  'Rubik-Medium': 'Rubik-Medium',
+  'Rubik-Bold': 'Rubik-Bold',
+  'Rubik-Semi-Bold': 'Rubik-SemiBold',
+};

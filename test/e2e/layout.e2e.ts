@@ -3,20 +3,11 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, resetServers, useBrowser, waitForPath } from './app';
+import { byTestId, FACES, resetServers, useBrowser, waitForPath } from './app';
 
 const app = useBrowser();
 
-const FACES = [
-  'Inter-Light',
-  'Inter-Medium',
-  'Inter-SemiBold',
-  'Rubik-Light',
-  'Rubik-Regular',
-  'Rubik-Medium',
-  'Rubik-Bold',
-  'Rubik-Semi-Bold',
-];
+const FACE_NAMES = Object.keys(FACES);
 
 beforeEach(async () => {
   await resetServers();
@@ -37,7 +28,7 @@ function textsInAnotherFont(page: Page): Promise<string[]> {
       if (!faces.includes(family)) found.push(`"${text.slice(0, 30)}" in ${family}`);
     }
     return found;
-  }, FACES);
+  }, FACE_NAMES);
 }
 
 for (const width of [360, 390]) {

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, useBrowser } from './app';
+import { BASE_URL, FACES, useBrowser } from './app';
 
 const app = useBrowser();
-
-const FACES: Record<string, string> = {
-  'Inter-Light': 'Inter-Light',
-  'Inter-Medium': 'Inter-Medium',
-  'Inter-SemiBold': 'Inter-SemiBold',
-  'Rubik-Light': 'Rubik-Light',
-  'Rubik-Regular': 'Rubik-Regular',
-  'Rubik-Medium': 'Rubik-Medium',
-  'Rubik-Bold': 'Rubik-Bold',
-  'Rubik-Semi-Bold': 'Rubik-SemiBold',
-};
 
 test('the root layout draws only after its eight font faces have loaded', async () => {
   const page = await app.newPage(null);
