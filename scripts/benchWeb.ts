@@ -20,12 +20,18 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { explore } from 'source-map-explorer';
 
 import { exportWeb } from '../test/e2e/buildWeb';
+import {
+  exportedFile,
+  ONBOARDING,
+  scriptBytes,
+  waitForFirstScreen,
+  watchFirstScreen,
+} from '../test/e2e/firstScreen';
 import { launchBrowser } from '../test/e2e/chromium';
 import { startStandIns } from '../test/servers/main';
 import { DEMO_ACCOUNT, HOST, PORTS } from '../test/servers/ports';
@@ -52,15 +58,6 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 // In-page code goes as text: tsx adds naming helpers to functions that the
 // page does not have.
 
-/** Notes, inside the page, when the first element matching `selector` shows up. */
-const markFirst = (selector: string) => `
-  new MutationObserver(() => {
-    if (window.__seen || !document.querySelector(${JSON.stringify(selector)})) return;
-    window.__seen = true;
-    // Drawn: the frame after the element went in.
-    requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });`;
-
 /** Notes, inside the page, the first video frame drawn and the last pointer press. */
 const markVideoFrames = `
   document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
@@ -76,12 +73,6 @@ const markVideoFrames = `
     });
   }).observe(document, { childList: true, subtree: true });`;
 
-function scriptFile(dist: string, url: string): string | null {
-  const path = decodeURIComponent(new URL(url).pathname);
-  const file = join(dist, path);
-  return file.startsWith(dist) && existsSync(file) ? file : null;
-}
-
 async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -89,32 +80,17 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
     timezoneId: 'America/Sao_Paulo',
   });
   try {
-    await context.addInitScript({ content: markFirst(target.firstScreen) });
+    await watchFirstScreen(context, target.firstScreen);
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as never)['__firstScreenAt'] !== undefined, null, {
-      timeout: 60_000,
-    });
-    // Paint entries arrive a frame later than the element.
-    await page.waitForTimeout(200);
-    const seen = await page.evaluate(() => {
-      const firstScreen = (window as unknown as Record<string, number>).__firstScreenAt;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= firstScreen)
-        .map((entry) => entry.name);
-      return { firstScreen, fcp, scripts };
-    });
-    let jsGzip = 0;
-    let jsRaw = 0;
-    for (const url of seen.scripts) {
-      const file = scriptFile(target.dist, url);
-      if (!file) continue;
-      const body = readFileSync(file);
-      jsRaw += body.length;
-      jsGzip += gzipSync(body, { level: 9 }).length;
-    }
-    return { jsGzip, jsRaw, fcp: seen.fcp, firstScreen: seen.firstScreen };
+    const seen = await waitForFirstScreen(page);
+    const bytes = scriptBytes(target.dist, seen.scripts);
+    return {
+      jsGzip: bytes.gzip,
+      jsRaw: bytes.raw,
+      fcp: seen.firstContentfulPaint,
+      firstScreen: seen.drawnAt,
+    };
   } finally {
     await context.close();
   }
@@ -123,22 +99,14 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
 /** The largest packages of the scripts the app loads before its first screen. */
 async function largestPackages(browser: Browser, target: Target) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript({ content: markFirst(target.firstScreen) });
+  await watchFirstScreen(context, target.firstScreen);
   const page = await context.newPage();
   await page.goto(target.url);
-  await page.waitForFunction(() => (window as never)['__firstScreenAt'] !== undefined, null, {
-    timeout: 60_000,
-  });
-  const urls = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.initiatorType === 'script')
-      .filter((entry) => entry.responseEnd <= (window as unknown as Record<string, number>).__firstScreenAt)
-      .map((entry) => entry.name),
-  );
+  const { scripts } = await waitForFirstScreen(page);
   await context.close();
   const sizes = new Map<string, number>();
-  for (const url of urls) {
-    const file = scriptFile(target.dist, url);
+  for (const url of scripts) {
+    const file = exportedFile(target.dist, url);
     if (!file || !existsSync(`${file}.map`)) continue;
     const result = await explore(
       { code: file, map: `${file}.map` },
@@ -265,7 +233,7 @@ async function main() {
     (server.address() as AddressInfo).port;
   const appUrl = `http://${HOST}:${PORTS.web}`;
   const targets: Target[] = [
-    { name: 'app', url: `${appUrl}/`, dist: APP_DIST, firstScreen: '[data-testid="onboarding.first"]' },
+    { name: 'app', url: `${appUrl}/`, dist: APP_DIST, firstScreen: ONBOARDING },
     {
       name: 'blank',
       url: `http://${HOST}:${portOf(blankServer)}/`,

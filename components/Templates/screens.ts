@@ -1,6 +1,6 @@
 /**
  * The screens that a first visit does not draw (everything past onboarding
- * and sign-in). Route files reach them only through `lazyScreen`, so on the
+ * and the login). Route files reach them only through `lazyScreen`, so on the
  * web they arrive as one chunk after the first screen, and on phones they are
  * evaluated when first opened. One module, one chunk: two lazily loaded
  * chunks that shared a library would move it into the start-up chunk.
@@ -39,3 +39,5 @@ export { QRCode } from './QRCode';
 export { CreditCardInfoPage } from './CreditCardInfoPage';
 export { ComponentGallery } from './ComponentGallery';
 export { BillingEdit } from './BillingEdit';
+export { SignUp } from './SignUp';
+export { ForgetPassword } from './ForgetPassword';

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { WEB_DIST } from './buildWeb';
+import { BASE_URL, useBrowser } from './app';
+import { ONBOARDING, scriptBytes, waitForFirstScreen, watchFirstScreen } from './firstScreen';
+
+const app = useBrowser();
+
+/**
+ * gzip bytes of the JavaScript a new user's browser fetches before the first
+ * screen (the onboarding) is drawn, with a small margin over the last
+ * measured figure (`npm run bench:web` prints it beside a blank app's). Bytes
+ * are the same on every machine, so this is a budget and not a timing. A
+ * change that has to grow the first screen's code raises it here on purpose,
+ * with the new figure in the README.
+ */
+const FIRST_SCREEN_JS_GZIP_BUDGET = 540 * 1024;
+
+test("a new user's first screen comes with no more JavaScript than its budget", async () => {
+  const page = await app.newPage(null);
+  await watchFirstScreen(page.context(), ONBOARDING);
+  await page.goto(BASE_URL + '/');
+  const { scripts } = await waitForFirstScreen(page);
+  const { gzip } = scriptBytes(WEB_DIST, scripts);
+  assert.ok(scripts.length > 0, 'the first screen came with scripts');
+  assert.ok(
+    gzip <= FIRST_SCREEN_JS_GZIP_BUDGET,
+    `${(gzip / 1024).toFixed(1)} KB gzip before the first screen, budget ${FIRST_SCREEN_JS_GZIP_BUDGET / 1024} KB`,
+  );
+});
