@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { memo, useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Image, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { APP_COLORS } from '@/components/appColors';
@@ -13,6 +13,18 @@ import type { BeachEntry } from '@/services/beachAPI';
 import { setHasNoBeachesNext, setMinimized, setSelectedTab, type BeachStripTab } from '@/services/beachStore';
 import type { AppDispatch, RootState } from '@/services/store';
 import { favoriteSpots, fetchThumbnails as cardsOf, type CameraCard } from '@/utils/beachPanels';
+
+/** A card's width with its right margin. */
+const CARD_SPAN = 132;
+/** About a screen and a half of cards at phone width. */
+export const CARDS_FIRST_DRAWN = 5;
+
+const cardKey = (card: CameraCard) => card.cameraId;
+const cardLayout = (_: ArrayLike<CameraCard> | null | undefined, index: number) => ({
+  length: CARD_SPAN,
+  offset: CARD_SPAN * index,
+  index,
+});
 
 export type BeachesNextAndFavoritesProps = {
   /** The spots near this one, nearest first. */
@@ -135,6 +147,18 @@ export const BeachesNextAndFavorites = memo(function BeachesNextAndFavorites({
     [calculatedNextCameras, favoriteEntries, selectedTab],
   );
 
+  const favoriteRefs = useMemo(() => new Set(favoriteData ?? []), [favoriteData]);
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<CameraCard>) => (
+      <Card
+        card={item}
+        isFavorite={favoriteRefs.has(item.cameraFavRef)}
+        onToggleFavorite={() => toggleFavorite({ favRef: item.cameraFavRef })}
+      />
+    ),
+    [favoriteRefs, toggleFavorite],
+  );
+
   useEffect(() => {
     dispatch(setHasNoBeachesNext(nothingToShow));
   }, [nothingToShow, dispatch]);
@@ -174,24 +198,29 @@ export const BeachesNextAndFavorites = memo(function BeachesNextAndFavorites({
         </Pressable>
       </Pressable>
       {!minimized ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-2`}>
-          {cards.length === 0 ? (
+        <FlatList
+          testID="beach.strip.list"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={tw`mt-2`}
+          data={cards}
+          keyExtractor={cardKey}
+          renderItem={renderCard}
+          getItemLayout={cardLayout}
+          // A large catalogue puts hundreds of spots nearby: only the cards on
+          // screen and just beside it are drawn, and only they load a thumbnail.
+          initialNumToRender={CARDS_FIRST_DRAWN}
+          maxToRenderPerBatch={CARDS_FIRST_DRAWN}
+          windowSize={3}
+          removeClippedSubviews
+          ListEmptyComponent={
             <View style={tw`h-[95px] w-[200px] justify-center`}>
               <Text style={tw`font-rubik-bold uppercase text-pelagora-secondary-color`}>
                 {selectedTab === 'favorites' ? 'Sem câmeras favoritas.' : 'Sem picos próximos.'}
               </Text>
             </View>
-          ) : (
-            cards.map((card) => (
-              <Card
-                key={card.cameraId}
-                card={card}
-                isFavorite={favoriteData?.includes(card.cameraFavRef) ?? false}
-                onToggleFavorite={() => toggleFavorite({ favRef: card.cameraFavRef })}
-              />
-            ))
-          )}
-        </ScrollView>
+          }
+        />
       ) : null}
     </View>
   );
