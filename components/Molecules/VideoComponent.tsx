@@ -47,6 +47,8 @@ export type VideoComponentProps = {
   onSourceReady?: () => void;
   /** The player's status changed. */
   statusChanged?: () => void;
+  /** The stream could not be played (a playlist answered with an error, a broken stream). */
+  onFailure?: () => void;
   onVideoPress?: () => void;
   swipeLeft?: () => void;
   swipeRight?: () => void;
@@ -157,6 +159,7 @@ export const VideoComponent = memo(
         else logger.debug(TAG, 'status', status);
         ownerRef.current.statusChanged?.();
         if (status === 'readyToPlay') sourceReady();
+        if (status === 'error') ownerRef.current.onFailure?.();
       },
       [ownerRef, sourceReady],
     );

@@ -191,6 +191,24 @@ describe('the full-screen player, live', () => {
   });
 });
 
+describe('a stream that cannot be played', () => {
+  it('says so with a retry instead of spinning, and plays again on "Tentar novamente"', async () => {
+    renderServerPlayer();
+    await playingLive();
+    const failing = fakeVideos.last();
+    // a playlist answered with 502: the stream reports its failure
+    act(() => failing.statusChange('error', 'manifestLoadError'));
+    expect(screen.queryByTestId('player.spinner')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar o vídeo desta câmera.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('player.failed.retry'));
+    expect(screen.queryByTestId('player.failed')).toBeNull();
+    // a fresh video for the same address
+    expect(fakeVideos.last()).not.toBe(failing);
+    expect(fakeVideos.last().uri).toBe(failing.uri);
+  });
+});
+
 describe('minimised', () => {
   it('shows no header and no bottom bar; a tap toggles the strip for the next full-screen display', async () => {
     const { rerender } = renderServerPlayer({ minimized: true, disableGestures: true });

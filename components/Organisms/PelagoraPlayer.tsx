@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
 import type { SelectedDateTime } from '@/components/Molecules/DialogSelectDate';
@@ -111,6 +111,9 @@ export function PelagoraPlayer({
   });
   const { triggerDownload, downloading } = useTolvoDownload({ beachData });
   const takeScreenshot = usePlayerScreenshot();
+  // The source that failed to play, so a new source clears the message by itself.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   // The video's callbacks stay the same across the once-a-second updates, so
   // the video itself is not drawn again for them.
@@ -120,6 +123,14 @@ export function PelagoraPlayer({
   const onLoad = useCallback(() => setIsLoading(false), []);
   // A pending seek waits for the new source to be ready, not for any playing change.
   const onSourceReady = useCallback(() => latestRef.current.onSourceChangedLoadedCallback(), [latestRef]);
+  const onFailure = useCallback(() => {
+    setIsLoading(false);
+    setFailedSource(latestRef.current.currentSource);
+  }, [latestRef]);
+  const retry = useCallback(() => {
+    setFailedSource(null);
+    setAttempt((count) => count + 1);
+  }, []);
   const onVideoPress = useCallback(() => {
     const { liveMode } = latestRef.current;
     logger.debug(TAG, 'on video press', liveMode);
@@ -186,7 +197,9 @@ export function PelagoraPlayer({
       <StatusBar hidden />
       <PlayerHeader minimized={minimized} beachName={beachName} liveMode={liveMode} />
       <VideoComponent
+        key={attempt}
         ref={playerRef}
+        onFailure={onFailure}
         uriString={control.currentSource}
         onProgress={onProgress}
         onLoadStart={onLoadStart}
@@ -200,10 +213,24 @@ export function PelagoraPlayer({
         minimized={minimized}
         videoRef={videoRef}
       />
-      {(isLoading || control.loadingCameras) && (
-        <View pointerEvents="none" style={styles.spinner}>
-          <ActivityIndicator testID="player.spinner" size="large" color={APP_COLORS.mainColor} />
+      {failedSource !== null && failedSource === control.currentSource ? (
+        <View testID="player.failed" style={styles.failure}>
+          <Text style={styles.failureText}>Não foi possível carregar o vídeo desta câmera.</Text>
+          <Pressable
+            testID="player.failed.retry"
+            accessibilityRole="button"
+            onPress={retry}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
+          </Pressable>
         </View>
+      ) : (
+        (isLoading || control.loadingCameras) && (
+          <View pointerEvents="none" style={styles.spinner}>
+            <ActivityIndicator testID="player.spinner" size="large" color={APP_COLORS.mainColor} />
+          </View>
+        )
       )}
       {!minimized && (
         <View testID="player.bottomBar" style={styles.bottomBar}>
@@ -281,6 +308,27 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
+  failure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  failureText: { color: '#FFF', fontFamily: 'Rubik-Medium', fontSize: 14, textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    borderColor: '#FFF',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  retryText: { color: '#FFF', fontFamily: 'Rubik-Medium', fontSize: 12 },
   bottomBar: {
     position: 'absolute',
     left: 0,

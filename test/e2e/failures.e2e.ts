@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../servers/ports';
+import { DEMO_ACCOUNT, PORTS } from '../servers/ports';
 import { BASE_URL, byTestId, pathOf, resetServers, useBrowser, waitForPath } from './app';
 import { injectFault } from './faults';
 
@@ -85,4 +85,21 @@ test('a premium user who reloads a closed spot page watches it, with no "Acesso 
 test('a signed-out user who opens a spot link goes to the login', async () => {
   const page = await app.newPage('/home/peaks/beach/joaquina');
   await waitForPath(page, '/auth');
+});
+
+test('a camera whose playlist answers 502 says so with a retry, instead of spinning', async () => {
+  const page = await app.signIn();
+  const playlist = await injectFault(
+    page,
+    { method: 'GET', path: /\.m3u8$/, port: PORTS.transmission },
+    { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+  );
+  await page.goto(`${BASE_URL}/home/peaks/beach/praiamole`);
+  await text(page, 'Não foi possível carregar o vídeo desta câmera.');
+  assert.ok(playlist.hits() > 0);
+  await shot(page, 'player-502');
+
+  await playlist.remove();
+  await page.click(byTestId('player.failed.retry'));
+  await page.waitForSelector(byTestId('player.failed'), { state: 'detached', timeout: 15_000 });
 });
