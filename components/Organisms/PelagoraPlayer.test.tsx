@@ -209,6 +209,21 @@ describe('a stream that cannot be played', () => {
   });
 });
 
+describe('a session without an address', () => {
+  it('says the recording has no video instead of a black player', async () => {
+    net.answer('transmission', /^GET \/sessions/, async (call, standIn) => {
+      const sessions = (await standIn(call).json()) as Record<string, unknown>[];
+      return new Response(JSON.stringify(sessions.map((session) => ({ ...session, source: null }))), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    renderServerPlayer();
+    expect(await screen.findByText('Esta gravação não tem vídeo disponível.')).toBeTruthy();
+    expect(screen.queryByTestId('player.spinner')).toBeNull();
+  });
+});
+
 describe('minimised', () => {
   it('shows no header and no bottom bar; a tap toggles the strip for the next full-screen display', async () => {
     const { rerender } = renderServerPlayer({ minimized: true, disableGestures: true });

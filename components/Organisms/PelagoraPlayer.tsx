@@ -192,6 +192,9 @@ export function PelagoraPlayer({
     ? [styles.minimized, { height, minHeight: height, maxHeight: height }]
     : styles.fullScreen;
 
+  // A session the server lists without an address has nothing to play: say so, not a black box.
+  const noVideo = (control.currentSource as string | null) === null;
+
   return (
     <View testID="player" style={box}>
       <StatusBar hidden />
@@ -213,7 +216,11 @@ export function PelagoraPlayer({
         minimized={minimized}
         videoRef={videoRef}
       />
-      {failedSource !== null && failedSource === control.currentSource ? (
+      {noVideo ? (
+        <View testID="player.noVideo" pointerEvents="none" style={styles.failure}>
+          <Text style={styles.failureText}>Esta gravação não tem vídeo disponível.</Text>
+        </View>
+      ) : failedSource !== null && failedSource === control.currentSource ? (
         <View testID="player.failed" style={styles.failure}>
           <Text style={styles.failureText}>Não foi possível carregar o vídeo desta câmera.</Text>
           <Pressable
