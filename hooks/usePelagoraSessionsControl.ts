@@ -10,6 +10,7 @@ import { useLazyGetLiveUrlQuery } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
 import { useLatest } from '@/hooks/useLatest';
 import { useTransmissionRecords } from '@/hooks/useSpotRecords';
+import { usePlaylistCursor } from '@/hooks/usePlaylistCursor';
 import {
   indexToMoveOnTo,
   momentAt,
@@ -50,6 +51,8 @@ const TAG = 'usePelagoraSessionsControl';
 /** A buffered position and the source it was reported for. */
 type Buffered = { seconds: number; source: string };
 
+const sessionSource = (session: PelagoraCameraSession) => session.source;
+
 /**
  * The state behind the player of a spot whose camera the own transmission
  * server carries: it finds the camera, plays its newest session live, moves
@@ -69,47 +72,33 @@ export function usePelagoraSessionsControl(
   const { setDisableSeekbar } = seekBar;
   const { pendingSeekRef, onSourceChangedLoadedCallback } = usePendingSeek(playerRef, setDisableSeekbar, TAG);
 
-  const [currentSource, setCurrentSource] = useState('');
   const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
   const [liveMode, setLiveMode] = useState(true);
   const [liveSession, setLiveSession] = useState(false);
   const [loadingCameras, setLoadingCameras] = useState(false);
 
-  const sessions = useRef<PelagoraCameraSession[]>([]);
-  const index = useRef(0);
-  const source = useRef('');
   const lastBuffered = useRef<Buffered>({ seconds: 0, source: '' });
   const draggingRef = useLatest(isDragging);
   /** Each start-up's number; an answer for an earlier one is dropped. */
   const startUp = useRef(0);
 
-  const play = useCallback((address: string) => {
-    source.current = address;
-    setCurrentSource(address);
-  }, []);
-
-  const setPosition = useCallback(
-    (target: number, seconds: number, list: PelagoraCameraSession[]) => {
-      if (target < 0 || target >= list.length) return;
-      const session = list[target];
-      logger.debug(TAG, '[setPosition]', target, session.source, seconds, session.duration);
-      setLiveMode(false);
-      const sameSource = target === index.current && session.source === source.current;
-      play(session.source);
-      if (sameSource) {
-        pendingSeekRef.current = undefined;
-        playerRef.current?.seek(seconds);
-        setDisableSeekbar(false);
-        return;
-      }
-      index.current = target;
-      setLiveSession(target === list.length - 1);
-      pendingSeekRef.current = seconds === 0 ? undefined : seconds;
-      if (seconds === 0) setDisableSeekbar(false);
-      showOnSlider(momentAt(sessionSpan(session), seconds));
-    },
-    [pendingSeekRef, play, playerRef, setDisableSeekbar, showOnSlider],
+  const leaveLive = useCallback(() => setLiveMode(false), []);
+  const sessionMove = useCallback(
+    (target: number, list: PelagoraCameraSession[]) => setLiveSession(target === list.length - 1),
+    [],
   );
+  const cursor = usePlaylistCursor<PelagoraCameraSession>({
+    playerRef,
+    pendingSeekRef,
+    setDisableSeekbar,
+    showOnSlider,
+    spanOf: sessionSpan,
+    sourceOf: sessionSource,
+    onLeaveLive: leaveLive,
+    onSourceMove: sessionMove,
+    tag: TAG,
+  });
+  const { currentSource, items: sessionsRef, index: indexRef, play, setPosition } = cursor;
 
   // Start-up: the spot's active camera and its sessions, or the camera cloud.
   const streamId = beachData?.m;
@@ -122,8 +111,8 @@ export function usePelagoraSessionsControl(
       const tolvoToken = (await getItem('tolvo_token')) ?? '';
       const answer = await getLiveUrl({ cameraId: streamId, tolvoToken }).unwrap();
       if (!current()) return;
-      sessions.current = [];
-      index.current = 0;
+      sessionsRef.current = [];
+      indexRef.current = 0;
       setLiveSession(false);
       setLiveMode(true);
       // The camera cloud's addresses may carry its token: never logged.
@@ -147,8 +136,8 @@ export function usePelagoraSessionsControl(
         if (!current()) return;
         if (answer.length === 0) throw new Error('the camera has no sessions');
         const list = withLiveSession(answer);
-        sessions.current = list;
-        index.current = list.length - 1;
+        sessionsRef.current = list;
+        indexRef.current = list.length - 1;
         lastBuffered.current = { seconds: 0, source: '' };
         setLiveSession(true);
         setLiveMode(true);
@@ -170,11 +159,21 @@ export function usePelagoraSessionsControl(
     return () => {
       startUp.current += 1;
     };
-  }, [pendingSeekRef, beachName, streamId, transmission, getLiveUrl, play, setDisableSeekbar]);
+  }, [
+    indexRef,
+    sessionsRef,
+    pendingSeekRef,
+    beachName,
+    streamId,
+    transmission,
+    getLiveUrl,
+    play,
+    setDisableSeekbar,
+  ]);
 
   const setDate = useCallback(
     (moment: Date) => {
-      const list = sessions.current;
+      const list = sessionsRef.current;
       const spans = sessionSpansUntil(list, Date.now());
       const found = spanIndexAt(spans, moment.getTime());
       logger.debug(TAG, '[setDate]', moment.toISOString(), found);
@@ -184,18 +183,18 @@ export function usePelagoraSessionsControl(
       }
       showMoment(moment, false);
     },
-    [setDisableSeekbar, setPosition, showMoment],
+    [sessionsRef, setDisableSeekbar, setPosition, showMoment],
   );
 
   const onPlayerUpdateProgressData = useCallback(
     ({ currentTime: position, playableDuration, seekableDuration }: VideoProgress) => {
-      const list = sessions.current;
+      const list = sessionsRef.current;
       if (list.length === 0) {
         setCurrentSeconds(position);
         return;
       }
       if (!(position >= 0) || pendingSeekRef.current !== undefined) return;
-      const at = index.current;
+      const at = indexRef.current;
       const session = list[at];
       lastBuffered.current = { seconds: seekableDuration, source: session.source };
       const spans = list.map(sessionSpan);
@@ -208,11 +207,11 @@ export function usePelagoraSessionsControl(
       showMoment(momentAt(spans[at], position), !draggingRef.current);
       setCurrentSeconds(position);
     },
-    [draggingRef, pendingSeekRef, setPosition, showMoment],
+    [indexRef, sessionsRef, draggingRef, pendingSeekRef, setPosition, showMoment],
   );
 
   const goToLiveMode = useCallback(() => {
-    const list = sessions.current;
+    const list = sessionsRef.current;
     if (list.length === 0) return;
     const last = list.length - 1;
     list[last] = { ...list[last], duration: 0, end: undefined };
@@ -220,7 +219,7 @@ export function usePelagoraSessionsControl(
     // A seek waiting for another source must not land on the live stream.
     pendingSeekRef.current = undefined;
     setDisableSeekbar(false);
-    index.current = last;
+    indexRef.current = last;
     setLiveSession(true);
     play(live);
     // Back to the live edge of the stream already playing; a new source
@@ -229,7 +228,7 @@ export function usePelagoraSessionsControl(
     if (buffered.seconds > 0 && buffered.source === live) playerRef.current?.seek(buffered.seconds);
     setLiveMode(true);
     logger.debug(TAG, '[goToLiveMode]', live);
-  }, [pendingSeekRef, play, playerRef, setDisableSeekbar]);
+  }, [indexRef, sessionsRef, pendingSeekRef, play, playerRef, setDisableSeekbar]);
 
   const seekBarControl = useSeekBarControl(clock, setDate);
 

@@ -9,6 +9,7 @@ import { logger } from '@/platform/logger';
 import { useLazyGetRecordingsFromTimestampQuery, type TolvoRecording } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
 import { useLatest } from '@/hooks/useLatest';
+import { usePlaylistCursor } from '@/hooks/usePlaylistCursor';
 import {
   indexToMoveOnTo,
   momentAt,
@@ -17,6 +18,8 @@ import {
   spanIndexAt,
   spanIndexFrom,
 } from '@/utils/playerSessions';
+
+const recordingSource = (recording: TolvoRecording) => recording.url;
 
 const TAG = 'usePelagoraTolvoSessionsControl';
 
@@ -54,14 +57,10 @@ export function usePelagoraTolvoSessionsControl({
   const { setDisableSeekbar } = seekBar;
   const { pendingSeekRef, onSourceChangedLoadedCallback } = usePendingSeek(playerRef, setDisableSeekbar, TAG);
 
-  const [currentSource, setCurrentSource] = useState('');
   const [currentSeconds, setCurrentSeconds] = useState<number | undefined>();
   const [liveSession, setLiveSession] = useState(true);
   const [loadingCameras, setLoadingCameras] = useState(false);
 
-  const recordings = useRef<TolvoRecording[]>([]);
-  const index = useRef(0);
-  const source = useRef('');
   const live = useRef(true);
   const draggingRef = useLatest(isDragging);
   /** Each recordings request's number: only the latest one's answer is played. */
@@ -69,15 +68,23 @@ export function usePelagoraTolvoSessionsControl({
   const spotRef = useLatest({ tolvoToken, digest, cameraId });
   const liveAddressRef = useLatest(beachData?.s);
 
-  const play = useCallback((address: string) => {
-    source.current = address;
-    setCurrentSource(address);
-  }, []);
-
   const setLive = useCallback((value: boolean) => {
     live.current = value;
     setLiveSession(value);
   }, []);
+  const leaveLive = useCallback(() => setLive(false), [setLive]);
+
+  const cursor = usePlaylistCursor<TolvoRecording>({
+    playerRef,
+    pendingSeekRef,
+    setDisableSeekbar,
+    showOnSlider,
+    spanOf: recordingSpan,
+    sourceOf: recordingSource,
+    onLeaveLive: leaveLive,
+    tag: TAG,
+  });
+  const { currentSource, items: recordingsRef, index: indexRef, play, setPosition } = cursor;
 
   const goToLiveMode = useCallback(() => {
     setLoadingCameras(true);
@@ -89,19 +96,19 @@ export function usePelagoraTolvoSessionsControl({
     if (!address) return;
     logger.debug(TAG, 'source change', spotRef.current.cameraId);
     play(address);
-    index.current = 0;
+    indexRef.current = 0;
     setLive(true);
     setLoadingCameras(false);
-  }, [liveAddressRef, spotRef, pendingSeekRef, play, setDisableSeekbar, setLive]);
+  }, [indexRef, liveAddressRef, spotRef, pendingSeekRef, play, setDisableSeekbar, setLive]);
 
   // Live at creation and whenever the spot changes; the previous spot's
   // recordings are no answer for this one.
   useEffect(() => {
-    recordings.current = [];
+    recordingsRef.current = [];
     // Going live is an action on the player (it also drops answers in flight), not derived state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     goToLiveMode();
-  }, [cameraId, goToLiveMode]);
+  }, [recordingsRef, cameraId, goToLiveMode]);
 
   const fetchRecordings = useCallback(
     async (moment: Date): Promise<TolvoRecording[] | undefined> => {
@@ -124,39 +131,15 @@ export function usePelagoraTolvoSessionsControl({
     [spotRef, getRecordings],
   );
 
-  const setPosition = useCallback(
-    (target: number, seconds: number, list: TolvoRecording[]) => {
-      logger.debug(TAG, '[setPosition]', target, seconds, list.length);
-      if (target < 0 || target >= list.length) return;
-      const recording = list[target];
-      logger.debug(TAG, '[setPosition]', recording.file, recording.dur);
-      setLive(false);
-      const sameSource = target === index.current && recording.url === source.current;
-      recordings.current = list;
-      play(recording.url);
-      if (sameSource) {
-        pendingSeekRef.current = undefined;
-        setDisableSeekbar(false);
-        playerRef.current?.seek(seconds);
-        return;
-      }
-      index.current = target;
-      pendingSeekRef.current = seconds > 0 ? seconds : undefined;
-      setDisableSeekbar(seconds > 0);
-      showOnSlider(momentAt(recordingSpan(recording), Math.max(seconds, 0)));
-    },
-    [pendingSeekRef, play, playerRef, setDisableSeekbar, setLive, showOnSlider],
-  );
-
   const setDate = useCallback(
     async (moment: Date) => {
       const at = moment.getTime();
       // Every choice makes the requests still running for earlier ones stale,
       // also one the held list answers at once.
       const asked = ++request.current;
-      const held = spanIndexAt(recordings.current.map(recordingSpan), at);
+      const held = spanIndexAt(recordingsRef.current.map(recordingSpan), at);
       if (held >= 0) {
-        setPosition(held, secondsInto(recordingSpan(recordings.current[held]), at), recordings.current);
+        setPosition(held, secondsInto(recordingSpan(recordingsRef.current[held]), at), recordingsRef.current);
         setLoadingCameras(false);
       } else {
         setLoadingCameras(true);
@@ -185,25 +168,25 @@ export function usePelagoraTolvoSessionsControl({
       showMoment(moment, false);
       setLive(false);
     },
-    [fetchRecordings, setLive, setPosition, showMoment],
+    [recordingsRef, fetchRecordings, setLive, setPosition, showMoment],
   );
 
   const onPlayerUpdateProgressData = useCallback(
     ({ currentTime: position }: VideoProgress) => {
-      const list = recordings.current;
+      const list = recordingsRef.current;
       if (list.length === 0 || live.current) {
         setCurrentSeconds(position);
         return;
       }
       if (!(position >= 0) || pendingSeekRef.current !== undefined) return;
-      const at = index.current;
+      const at = indexRef.current;
       const spans = list.map(recordingSpan);
       const next = indexToMoveOnTo(spans, at, position);
       if (next !== undefined) setPosition(next, 0, list);
       showMoment(momentAt(spans[at], position), !draggingRef.current);
       setCurrentSeconds(position);
     },
-    [draggingRef, pendingSeekRef, setPosition, showMoment],
+    [indexRef, recordingsRef, draggingRef, pendingSeekRef, setPosition, showMoment],
   );
 
   const seekBarControl = useSeekBarControl(clock, setDate);

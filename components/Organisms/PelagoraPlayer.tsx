@@ -29,16 +29,26 @@ import { useLatest } from '@/hooks/useLatest';
  * - BeachScreen (spot screen) mounts ONE player for portrait and full screen
  *   alike, so nothing below restarts on a rotation; `minimized` only changes
  *   its box and the video's form.
+ * - Route (app/home/peaks/beach/[beach], favorites/[beach]) → BeachScreen,
+ *   whose useSpotLoading asks the cameras, sessions and surf guide once per
+ *   spot and picks the source; BeachPlayer then shows the own server's or
+ *   the camera cloud's player.
  * - PelagoraServerPlayer / PelagoraTolvoPlayer: the video and player refs,
- *   the dragging flag, the crowd count (usePrediction) and the sessions
- *   control (usePelagoraSessionsControl / usePelagoraTolvoSessionsControl):
- *   source, live mode, position, clock, pending seek, seek-bar window.
+ *   the dragging flag, the crowd count (usePrediction: its 45-s / 5-s timer)
+ *   and the sessions control (usePelagoraSessionsControl /
+ *   usePelagoraTolvoSessionsControl): live mode and the requests of the
+ *   camera's playlist. Both keep their place in it with usePlaylistCursor
+ *   (the list, the item playing, its source, setPosition), the clock with
+ *   usePlayerClock (its one-second timer, the seek-bar window) and the seek
+ *   that waits for a new source with usePendingSeek.
  * - PelagoraPlayer (this file): the overlay flags, pause, the recording flag,
  *   and the clip work: usePelagoraRecordControl (FFmpeg runs of clips),
  *   useTolvoDownload (clip jobs and their 5-s poll), usePlayerScreenshot.
  *   Their runs and polls end when the player unmounts (the spot closes).
  * - VideoComponent: the stream view; it reports position every second and
- *   brings a new view back to the old position after a form switch.
+ *   brings a new view back to the old position after a form switch. Below it
+ *   platform/video (expo-video on phones, hls.js or the browser's own player
+ *   on the web) owns the video element and its time updates.
  * - PlayerTimeline and its dialogs: the slider's last value and dialog flags.
  */
 
