@@ -5,12 +5,11 @@ import { STORAGE_KEYS } from '@/config/storageKeys';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { logger } from '@/platform/logger';
-import { setItem } from '@/platform/storage';
 import { setPlanData, useAuthenticateMutation, type Credentials } from '@/services/authAPI';
 import { useLazyMeQuery } from '@/services/profileAPI';
 
-import { loginErrorText } from './loginErrors';
-import { rememberKeys } from './sessionKeys';
+import { loginErrorText } from '@/services/loginErrors';
+import { rememberKeys } from '@/services/sessionKeys';
 
 /**
  * The e-mail login, step by step: authenticate, keep the token and the plan
@@ -38,8 +37,7 @@ export function useEmailLogin() {
         if (!restore) throw new Error('Stored keys not readable');
         const answer = await authenticate(credentials).unwrap();
         if (!answer?.token) throw new Error('Login answer without a token');
-        // The API client reads the token from the store for the next request.
-        await setItem(STORAGE_KEYS.TOKEN, answer.token);
+        // Stores the token first: the API client reads it for the next request.
         await setPlanData(answer);
         const user = await loadMe().unwrap();
         userProfile?.setUser(user);

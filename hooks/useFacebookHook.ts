@@ -10,7 +10,7 @@ import { requestTrackingPermission } from '@/platform/tracking';
 import { useLoginFbMutation } from '@/services/authAPI';
 import { useLazyMeQuery } from '@/services/profileAPI';
 
-import { rememberKeys } from './sessionKeys';
+import { rememberKeys } from '@/services/sessionKeys';
 
 /** How a Facebook flow ended. */
 export type FacebookFlowResult = 'signed-in' | 'cancelled' | 'failed' | 'busy';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { VideoHandle, VideoProgress } from '@/platform/videoTypes';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import { usePendingSeek } from '@/hooks/usePendingSeek';
-import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
+import { usePlayerClock, useTimelineSeekBar } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { getItem } from '@/platform/storage';
 import { useLazyGetLiveUrlQuery } from '@/services/tolvoAPI';
@@ -230,7 +230,7 @@ export function usePelagoraSessionsControl(
     logger.debug(TAG, '[goToLiveMode]', live);
   }, [indexRef, sessionsRef, pendingSeekRef, play, playerRef, setDisableSeekbar]);
 
-  const seekBarControl = useSeekBarControl(clock, setDate);
+  const seekBarControl = useTimelineSeekBar(clock, setDate);
 
   return {
     currentSource,

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { VideoHandle, VideoProgress } from '@/platform/videoTypes';
 import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
 import { usePendingSeek } from '@/hooks/usePendingSeek';
-import { usePlayerClock, useSeekBarControl } from '@/hooks/usePlayerClock';
+import { usePlayerClock, useTimelineSeekBar } from '@/hooks/usePlayerClock';
 import { logger } from '@/platform/logger';
 import { useLazyGetRecordingsFromTimestampQuery, type TolvoRecording } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
@@ -189,7 +189,7 @@ export function usePelagoraTolvoSessionsControl({
     [indexRef, recordingsRef, draggingRef, pendingSeekRef, setPosition, showMoment],
   );
 
-  const seekBarControl = useSeekBarControl(clock, setDate);
+  const seekBarControl = useTimelineSeekBar(clock, setDate);
 
   const setDateAndForget = useCallback((moment: Date) => void setDate(moment), [setDate]);
 

@@ -80,7 +80,7 @@ export function usePlayerClock(tag: string) {
  * The seek bar as the timeline sees it: a slider move asks the sessions
  * control for that moment (`setDate`) and moves the slider there.
  */
-export function useSeekBarControl(
+export function useTimelineSeekBar(
   clock: ReturnType<typeof usePlayerClock>,
   setDate: (moment: Date) => unknown,
 ): SeekBarControl {

@@ -1,4 +1,5 @@
-import { areaAndState, favoriteSpots, fetchThumbnails } from './beachPanels';
+import { areaAndState, fetchThumbnails } from './beachPanels';
+import { favoriteSpotsInCatalogueOrder as favoriteSpots } from './favorites';
 
 const mole = { m: 'praiamole', favRef: '11', n: 'Praia Mole', sts: 'ONLINE' };
 const joaquina = { m: 'joaquina', favRef: '12', n: 'Joaquina', sts: 'OFFLINE' };

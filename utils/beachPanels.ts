@@ -24,15 +24,6 @@ export function fetchThumbnails(entries: readonly CardSource[], thumbnailBaseUrl
   }));
 }
 
-/** The catalogue's spots that are favourites, in catalogue order; none while either is missing. */
-export function favoriteSpots<T extends { favRef: string }>(
-  results: readonly T[] | null | undefined,
-  favorites: readonly string[] | null | undefined,
-): T[] {
-  if (!results || !favorites) return [];
-  return results.filter((entry) => favorites.includes(entry.favRef));
-}
-
 /** The line under the spot's name: "area, state", or the state alone when they are the same. */
 export function areaAndState(area: string | null | undefined, state: string): string {
   return area && area !== state ? `${area}, ${state}` : state;

@@ -15,7 +15,7 @@ import { tw } from '@/components/theme';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { useEmailLogin } from '@/hooks/useEmailLogin';
 import { useFacebookHook } from '@/hooks/useFacebookHook';
-import { LOGIN_FAILED } from '@/hooks/loginErrors';
+import { LOGIN_FAILED } from '@/services/loginErrors';
 
 /** While the on-screen keyboard shows. */
 function useKeyboardShown(): boolean {

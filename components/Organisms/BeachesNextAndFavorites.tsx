@@ -12,7 +12,8 @@ import { useBeaches } from '@/hooks/useBeaches';
 import type { BeachEntry } from '@/services/beachAPI';
 import { setHasNoBeachesNext, setMinimized, setSelectedTab, type BeachStripTab } from '@/services/beachStore';
 import type { AppDispatch, RootState } from '@/services/store';
-import { favoriteSpots, fetchThumbnails as cardsOf, type CameraCard } from '@/utils/beachPanels';
+import { fetchThumbnails as cardsOf, type CameraCard } from '@/utils/beachPanels';
+import { favoriteSpotsInCatalogueOrder } from '@/utils/favorites';
 
 /** A card's width with its right margin. */
 const CARD_SPAN = 132;
@@ -132,7 +133,7 @@ export const BeachesNextAndFavorites = memo(function BeachesNextAndFavorites({
 
   const favoriteData = favorites?.data;
   const favoriteEntries = useMemo(
-    () => favoriteSpots(beaches?.results, favoriteData),
+    () => favoriteSpotsInCatalogueOrder(beaches?.results, favoriteData),
     [beaches, favoriteData],
   );
   const noFavorites = !favoriteData || favoriteData.length === 0;
