@@ -144,3 +144,23 @@ export const FACES: Record<string, string> = {
   'Rubik-Bold': 'Rubik-Bold',
   'Rubik-Semi-Bold': 'Rubik-SemiBold',
 };
+
+/** The day-and-time field's value for a moment, in the browser's own time. */
+export async function dateTimeFieldValue(page: Page, ms: number): Promise<string> {
+  const parts = await page.evaluate((at) => {
+    const d = new Date(at);
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+  }, ms);
+  const [year, month, day, hours, minutes] = parts.map((n) => String(n).padStart(2, '0'));
+  return `${year}-${month}-${day}T${hours}:${minutes}`;
+}
+
+/** With the timeline open: the day-and-time dialog picks the minute of `ms`, and the player plays `source`. */
+export async function chooseTimelineMoment(page: Page, ms: number, source: string) {
+  await page.click(byTestId('player.timeline.clock'));
+  await page.fill(byTestId('timeline.dialog.picker'), await dateTimeFieldValue(page, ms));
+  await page.click(byTestId('timeline.dialog.ok'));
+  await page.waitForFunction((src) => document.querySelector('video')?.dataset.source === src, source, {
+    timeout: 15_000,
+  });
+}

@@ -4,7 +4,15 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HOST, PORTS } from '../servers/ports';
-import { BASE_URL, byTestId, resetServers, useBrowser, waitForPath } from './app';
+import {
+  BASE_URL,
+  byTestId,
+  chooseTimelineMoment,
+  dateTimeFieldValue,
+  resetServers,
+  useBrowser,
+  waitForPath,
+} from './app';
 
 /**
  * Clips on the web build: FFmpeg (ffmpeg.wasm) cuts them in the page, the
@@ -53,16 +61,6 @@ async function tapVideo(page: Page) {
 const toast = (page: Page, text: string, timeout = CUT_TIMEOUT) =>
   page.getByText(text, { exact: false }).first().waitFor({ timeout });
 
-/** The day-and-time field's value for a moment, in the browser's own time. */
-const fieldValue = (page: Page, ms: number): Promise<string> =>
-  page.evaluate((at) => {
-    const d = new Date(at);
-    return [d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()].reduce(
-      (text, n, i) => `${text}${['-', '-', 'T', ':'][i]}${String(n).padStart(2, '0')}`,
-      String(d.getFullYear()),
-    );
-  }, ms);
-
 beforeEach(async () => {
   await resetServers();
 });
@@ -90,16 +88,7 @@ test('a premium user records a clip live and one from a recorded session; both s
   const recorded = sessions.sort((a, b) => Date.parse(a.time) - Date.parse(b.time))[0];
   await tapVideo(page);
   await page.click(byTestId('player.live.timeline'));
-  await page.click(byTestId('player.timeline.clock'));
-  await page.fill(byTestId('timeline.dialog.picker'), await fieldValue(page, Date.parse(recorded.time)));
-  await page.click(byTestId('timeline.dialog.ok'));
-  await page.waitForFunction(
-    (src) => document.querySelector('video')?.dataset.source === src,
-    recorded.source,
-    {
-      timeout: 15_000,
-    },
-  );
+  await chooseTimelineMoment(page, Date.parse(recorded.time), recorded.source);
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 2, null, {
     timeout: 20_000,
   });
@@ -147,7 +136,7 @@ test('a premium user downloads a camera-cloud clip job by name into the document
   await page.click(byTestId('player.live.timeline'));
   await page.click(byTestId('player.timeline.download'));
   await page.fill(byTestId('timeline.range.name'), 'Série/da manhã');
-  await page.fill(byTestId('timeline.range.start'), await fieldValue(page, Date.now() - 6 * 60_000));
+  await page.fill(byTestId('timeline.range.start'), await dateTimeFieldValue(page, Date.now() - 6 * 60_000));
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/range-dialog.png` });
   const offered = page.waitForEvent('download', { timeout: 60_000 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { LIVE_CODE_BITS, LIVE_CODE_HEIGHT } from '../fixtures/recordings';
 import { HOST, PORTS } from '../servers/ports';
-import { byTestId, resetServers, useBrowser, waitForPath } from './app';
+import { byTestId, chooseTimelineMoment, resetServers, useBrowser, waitForPath } from './app';
 
 const app = useBrowser();
 const TRANSMISSION_API = `http://${HOST}:${PORTS.transmission}/api`;
@@ -88,16 +88,6 @@ function coastMinute(ms: number): string {
   return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}`;
 }
 
-/** The day-and-time field's value for a moment, in the browser's own time. */
-async function fieldValue(page: Page, ms: number): Promise<string> {
-  const parts = await page.evaluate((at) => {
-    const d = new Date(at);
-    return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
-  }, ms);
-  const [year, month, day, hours, minutes] = parts.map((n) => String(n).padStart(2, '0'));
-  return `${year}-${month}-${day}T${hours}:${minutes}`;
-}
-
 /** What the crowd counter answers now and around now (its count changes every 45 s). */
 function standInCounts(): string[] {
   const slot = Math.floor(Date.now() / 45_000);
@@ -112,14 +102,7 @@ async function openRecording(page: Page, recorded: Session, atMs = Date.parse(re
   });
   await tapVideo(page);
   await page.click(byTestId('player.live.timeline'));
-  await page.click(byTestId('player.timeline.clock'));
-  await page.fill(byTestId('timeline.dialog.picker'), await fieldValue(page, atMs));
-  await page.click(byTestId('timeline.dialog.ok'));
-  await page.waitForFunction(
-    (src) => document.querySelector('video')?.dataset.source === src,
-    recorded.source,
-    { timeout: 15_000 },
-  );
+  await chooseTimelineMoment(page, atMs, recorded.source);
 }
 
 type Point = { x: number; y: number };
