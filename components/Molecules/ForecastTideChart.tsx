@@ -9,16 +9,19 @@ import { tideChartRange, tideGradientStops, type TideChartPoint } from '@/utils/
 
 const GRADIENT_ID = 'tideAreaGradient';
 const GRID_COLOR = '#E1E1E1';
+// Room for a point's time label ("seg 08:41"); the first and last points sit
+// half a label in from the chart's edges so their labels are not cut.
+const LABEL_WIDTH = 64;
 
 function PointLabel({ point }: { point: TideChartPoint }) {
   const high = point.fullData.type === 'high';
   return (
-    <View style={tw.style('overflow-hidden rounded-xl px-1', high ? 'mt-1' : 'mt-3')}>
+    <View style={tw.style('items-center overflow-hidden rounded-xl', high ? 'mt-1' : 'mt-3')}>
       <Text
         testID="tideChart.label"
         numberOfLines={1}
         style={tw.style(
-          'h-5 rounded-lg px-1 text-center font-rubik-regular text-white',
+          'h-5 rounded-lg px-1 text-center font-rubik-regular text-[11px] leading-5 text-white',
           high ? 'bg-pelagora-main-color' : 'bg-pelagora-secondary-color',
         )}
       >
@@ -42,6 +45,9 @@ export function ForecastTideChart({ data }: { data: TideChartPoint[] }) {
         showStrip: point.isNow,
         stripHeight: 190,
         stripColor: 'black',
+        // The estimate's text stands clear above the curve it marks.
+        ...(point.isNow ? { textShiftY: -16, textShiftX: -8 } : null),
+        labelWidth: LABEL_WIDTH,
         labelComponent: () => <PointLabel point={point} />,
       })),
     [data],
@@ -75,6 +81,9 @@ export function ForecastTideChart({ data }: { data: TideChartPoint[] }) {
         yAxisOffset={minimum}
         maxValue={highest + 0.1 - minimum}
         width={width - 25}
+        initialSpacing={LABEL_WIDTH}
+        labelsExtraHeight={16}
+        endSpacing={LABEL_WIDTH / 2}
         adjustToWidth
         spacing={width * 0.2}
         height={height * 0.15}

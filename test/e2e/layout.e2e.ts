@@ -54,6 +54,21 @@ for (const width of [360, 390]) {
         );
         assert.ok(winds.length > 0, 'the table has rows');
         for (const wind of winds) assert.ok(wind.right <= width && wind.lines <= 1, JSON.stringify(wind));
+        await page.locator(byTestId('tideChart')).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(1500);
+        await page.locator(byTestId('tideChart')).screenshot({ path: `/tmp/shots-18/tide-${width}.png` });
+        // The tide's time labels are whole, the first one inside the chart's left edge.
+        const chart = (await page.locator(byTestId('tideChart')).boundingBox())!;
+        const labels = await page.locator(byTestId('tideChart.label')).evaluateAll((elements) =>
+          elements.map((element) => ({
+            text: element.textContent,
+            left: element.getBoundingClientRect().left,
+            whole: element.scrollWidth <= element.clientWidth + 1,
+          })),
+        );
+        assert.ok(labels.length > 0, 'the chart has time labels');
+        for (const label of labels) assert.ok(label.whole, JSON.stringify(label));
+        assert.ok(labels[0].left >= chart.x, JSON.stringify(labels[0]));
       }
       offenders.push(...(await textsInAnotherFont(page)));
     }
