@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, PORTS } from '../servers/ports';
 import { BASE_URL, byTestId, pathOf, resetServers, useBrowser, waitForPath } from './app';
-import { injectFault } from './faults';
+import { injectFault, recordsWhere } from './faults';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-11';
@@ -102,4 +102,33 @@ test('a camera whose playlist answers 502 says so with a retry, instead of spinn
   await playlist.remove();
   await page.click(byTestId('player.failed.retry'));
   await page.waitForSelector(byTestId('player.failed'), { state: 'detached', timeout: 15_000 });
+});
+
+test('a page that cannot be drawn shows a Portuguese message with a way back to the home screen', async () => {
+  const page = await app.signIn();
+  // a catalogue whose partner is a record, not a text: the surf-guide page throws while drawing it
+  await injectFault(
+    page,
+    { method: 'GET', path: '/api/menu' },
+    {
+      rewrite: (menu) => {
+        for (const camera of recordsWhere(menu, (record) => record.stream_id === 'praiamole'))
+          camera.parceiro = { nome: 'Escola de Surf Mole' };
+        return menu;
+      },
+    },
+  );
+  await page.goto(`${BASE_URL}/home/peaks/beach/praiamole`);
+  // wherever the partner is drawn first (the panels or the surf-guide tab), the screen gives way to the message
+  await page
+    .locator(`${byTestId('beach.tab.2')}, ${byTestId('screenError')}`)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  if (await page.locator(byTestId('beach.tab.2')).count()) await page.click(byTestId('beach.tab.2'));
+  await text(page, 'Algo deu errado');
+  await shot(page, 'screen-error');
+
+  await page.click(byTestId('screenError.button.back'));
+  await waitForPath(page, '/home');
+  await page.waitForSelector(byTestId('tabs.peaks'), { timeout: 15_000 });
 });
