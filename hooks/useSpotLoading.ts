@@ -33,8 +33,8 @@ const nothingFor = (streamId: string | undefined): Loaded => ({
 /**
  * What the spot screen loads for the spot it shows: the surf guide, the
  * camera-cloud token and where the camera plays from. Each is asked anew
- * for each spot (the pages and the player read the same answers from the
- * cache). Everything starts empty for each new spot, and an answer that
+ * for each spot, unless the touch on the spot's card asked it a moment ago
+ * (the pages and the player read the same answers from the cache). Everything starts empty for each new spot, and an answer that
  * arrives after the spot has changed is dropped. Failures are silent: no
  * camera answer means the camera cloud, no guide means no weather feed.
  */
@@ -77,7 +77,7 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
 
       let cameras;
       try {
-        cameras = await transmission.cameras();
+        cameras = await transmission.cameras(true);
       } catch {
         cameras = undefined;
       }
@@ -86,7 +86,7 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
       update({ cameraSource: choice.source });
       for (const camera of choice.cameras) {
         try {
-          const sessions = await transmission.sessions(camera.id);
+          const sessions = await transmission.sessions(camera.id, true);
           update({ sessions });
         } catch (error) {
           logger.warn(TAG, 'sessions not loaded', error);

@@ -8,6 +8,9 @@ import { TIME_UPDATE_SECONDS, type StreamVideoHandle, type StreamVideoProps } fr
 
 export * from './videoTypes';
 
+/** The phone's player is part of the app: nothing to fetch ahead. */
+export function preloadStreamPlayer(): void {}
+
 /**
  * The phone's video player for HLS streams: one player per view, which takes
  * each new address as a new source. Every source plays in a loop, reports

@@ -27,6 +27,10 @@ export * from './videoTypes';
 // hls.js is fetched the first time a stream needs it, never at start-up.
 let hlsJs: Promise<typeof import('hls.js')> | undefined;
 const loadHlsJs = () => (hlsJs ??= import('hls.js'));
+
+export function preloadStreamPlayer(): void {
+  if (hlsJsWorks()) loadHlsJs().catch(() => (hlsJs = undefined));
+}
 const hlsJsWorks = () =>
   typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
 

@@ -63,6 +63,8 @@ export type VideoHandle = {
 
 export type VideoTwin = {
   StreamVideo(props: StreamVideoProps & RefAttributes<StreamVideoHandle>): ReactNode;
+  /** Fetches the stream player's own code ahead of a first stream, where it comes apart. */
+  preloadStreamPlayer(): void;
 };
 
 /** Both twins export this; checked under both resolutions by `npm run typecheck`. */

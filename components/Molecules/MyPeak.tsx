@@ -8,6 +8,8 @@ import { tw } from '@/components/theme';
 
 export type MyPeakProps = {
   onPress: () => void;
+  /** The touch's start, before the press is known to be one. */
+  onPressIn?: () => void;
   title: string;
   /** Null gives the larger title and no second line. */
   subtitle: string | null;
@@ -16,7 +18,7 @@ export type MyPeakProps = {
 };
 
 /** A spot card: name, place and a bottom line on the brand blue. */
-export function MyPeak({ onPress, title, subtitle, bottom, testID }: MyPeakProps) {
+export function MyPeak({ onPress, onPressIn, title, subtitle, bottom, testID }: MyPeakProps) {
   const Title = subtitle !== null ? H3 : H2;
   return (
     <TouchableOpacity
@@ -24,6 +26,7 @@ export function MyPeak({ onPress, title, subtitle, bottom, testID }: MyPeakProps
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={tw`h-[100px] justify-center rounded-lg bg-pelagora-main-color px-4`}
     >
       <Title classStyle="text-white">{title}</Title>

@@ -1,5 +1,5 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
@@ -60,6 +60,11 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
   const { height: windowHeight } = useWindowDimensions();
 
   const [selectedPage, setSelectedPage] = useState(0);
+  // The camera comes first: the panels below it are drawn right after, as a
+  // transition that the camera's answers interrupt, so its stream starts
+  // without waiting for them.
+  const [panelsShown, setPanelsShown] = useState(false);
+  useEffect(() => startTransition(() => setPanelsShown(true)), []);
   const forecastList = useRef<ScrollView | null>(null);
   const tideScrollPending = useRef(false);
 
@@ -105,7 +110,7 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
   };
 
   const boxHeight = storedHeight * 0.24;
-  const pageReady = !fullScreen && storedHeight > 0;
+  const pageReady = !fullScreen && storedHeight > 0 && panelsShown;
   const playerBox = fullScreen
     ? tw`w-full flex-1 bg-black`
     : tw.style('w-full bg-[#64748b]', { height: boxHeight, minHeight: boxHeight, maxHeight: boxHeight });

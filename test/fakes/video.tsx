@@ -54,6 +54,9 @@ export const fakeVideos = {
   },
 };
 
+/** The fake player has no code of its own to fetch. */
+export function preloadStreamPlayer(): void {}
+
 export const StreamVideo = forwardRef(function StreamVideo(
   props: StreamVideoProps,
   ref: Ref<StreamVideoHandle>,
