@@ -54,6 +54,19 @@ const NO_ROUTES = {
   message: 'A route file does not import route files: shared parts live in components/ and hooks/.',
 };
 const restrict = (...patterns) => ['error', { patterns }];
+// Storage keys are named once, in config/storageKeys.ts.
+const STORAGE_KEY_LITERALS = [
+  'error',
+  {
+    selector: "CallExpression[callee.name=/^(getItem|setItem|removeItem)$/][arguments.0.type='Literal']",
+    message: 'Storage keys come from STORAGE_KEYS in config/storageKeys.ts.',
+  },
+  {
+    selector:
+      'Literal[value=/^(tolvo_token|tolvo_token_exp|last_activity|onboarding-visualized|planData|stateOrArea)$/]',
+    message: 'Storage keys come from STORAGE_KEYS in config/storageKeys.ts.',
+  },
+];
 const under = (...dirs) => dirs.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]);
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -123,5 +136,10 @@ module.exports = defineConfig([
     files: under('utils'),
     ignores: TESTS,
     rules: { 'no-restricted-imports': restrict(FACILITIES, NO_APP_IN_UTILS) },
+  },
+  {
+    files: under('app', 'components', 'contexts', 'hooks', 'platform', 'services', 'utils'),
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': STORAGE_KEY_LITERALS },
   },
 ]);

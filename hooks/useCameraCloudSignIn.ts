@@ -1,17 +1,13 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { logger } from '@/platform/logger';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 import type { AppDispatch } from '@/services/store';
 import { tolvoAPI } from '@/services/tolvoAPI';
-import {
-  CAMERA_CLOUD_TOKEN_EXPIRY_KEY,
-  CAMERA_CLOUD_TOKEN_KEY,
-  cameraCloudTokenDecision,
-  cameraCloudTokenExpiry,
-} from '@/utils/cameraCloudToken';
+import { cameraCloudTokenDecision, cameraCloudTokenExpiry } from '@/utils/cameraCloudToken';
 
 const TAG = 'Home';
 
@@ -32,13 +28,13 @@ export async function signInToCameraCloud(
   }
 
   const [token, expiry] = await Promise.all([
-    getItem(CAMERA_CLOUD_TOKEN_KEY),
-    getItem(CAMERA_CLOUD_TOKEN_EXPIRY_KEY),
+    getItem(STORAGE_KEYS.TOLVO_TOKEN),
+    getItem(STORAGE_KEYS.TOLVO_TOKEN_EXP),
   ]);
   const decision = cameraCloudTokenDecision({ token, expiry }, now());
   if (decision === 'keep') return;
   if (decision === 'renew') {
-    await Promise.all([removeItem(CAMERA_CLOUD_TOKEN_KEY), removeItem(CAMERA_CLOUD_TOKEN_EXPIRY_KEY)]);
+    await Promise.all([removeItem(STORAGE_KEYS.TOLVO_TOKEN), removeItem(STORAGE_KEYS.TOLVO_TOKEN_EXP)]);
   }
 
   const request = dispatch(tolvoAPI.endpoints.authenticate.initiate());
@@ -58,8 +54,8 @@ export async function signInToCameraCloud(
     logger.warn(TAG, 'Camera-cloud token without a readable expiry; not stored');
     return;
   }
-  await setItem(CAMERA_CLOUD_TOKEN_KEY, newToken);
-  await setItem(CAMERA_CLOUD_TOKEN_EXPIRY_KEY, String(newExpiry));
+  await setItem(STORAGE_KEYS.TOLVO_TOKEN, newToken);
+  await setItem(STORAGE_KEYS.TOLVO_TOKEN_EXP, String(newExpiry));
 }
 
 /** Runs the camera-cloud sign-in once, when the screen mounts. */

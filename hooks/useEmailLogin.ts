@@ -32,7 +32,7 @@ export function useEmailLogin() {
       if (running.current) return null;
       running.current = true;
       setIsLoading(true);
-      const restore = await rememberKeys([STORAGE_KEYS.TOKEN, 'planData']).catch(() => null);
+      const restore = await rememberKeys([STORAGE_KEYS.TOKEN, STORAGE_KEYS.PLAN_DATA]).catch(() => null);
       try {
         if (!restore) throw new Error('Stored keys not readable');
         const answer = await authenticate(credentials).unwrap();

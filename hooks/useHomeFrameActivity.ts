@@ -2,12 +2,13 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { getItem, setItem } from '@/platform/storage';
 import { logger } from '@/platform/logger';
 import { api } from '@/services/api';
 import { activityStamp, isHomeFrameStale } from '@/utils/activity';
 
-const LAST_ACTIVITY = 'last_activity';
+const LAST_ACTIVITY = STORAGE_KEYS.LAST_ACTIVITY;
 
 /**
  * On each mount of the home frame: when the frame was last mounted more than

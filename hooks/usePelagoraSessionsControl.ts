@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import type { VideoHandle, VideoProgress } from '@/platform/videoTypes';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import { usePendingSeek } from '@/hooks/usePendingSeek';
@@ -108,7 +109,7 @@ export function usePelagoraSessionsControl(
     const current = () => run === startUp.current;
 
     const showCloudLive = async () => {
-      const tolvoToken = (await getItem('tolvo_token')) ?? '';
+      const tolvoToken = (await getItem(STORAGE_KEYS.TOLVO_TOKEN)) ?? '';
       const answer = await getLiveUrl({ cameraId: streamId, tolvoToken }).unwrap();
       if (!current()) return;
       sessionsRef.current = [];

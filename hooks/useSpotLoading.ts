@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { logger } from '@/platform/logger';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { getItem } from '@/platform/storage';
@@ -67,7 +68,7 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
       }
       let tolvoToken: string | null = null;
       try {
-        tolvoToken = await getItem('tolvo_token');
+        tolvoToken = await getItem(STORAGE_KEYS.TOLVO_TOKEN);
       } catch (error) {
         logger.error(TAG, error);
       }

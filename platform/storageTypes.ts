@@ -1,8 +1,10 @@
+import { STORAGE_KEYS } from '@/config/storageKeys';
+
 import type { TwinOf } from './twin';
 import type * as Twin from './storage';
 
 /** Keys kept in the phone's secure storage rather than the plain key-value store. */
-export const SECURE_KEYS: readonly string[] = ['token', 'tolvo_token'];
+export const SECURE_KEYS: readonly string[] = [STORAGE_KEYS.TOKEN, STORAGE_KEYS.TOLVO_TOKEN];
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;

@@ -1,5 +1,6 @@
 import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { settings } from '@/config/settings';
 import { getItem } from '@/platform/storage';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
@@ -37,7 +38,7 @@ const rawBaseQuery = fetchBaseQuery({
   prepareHeaders: async (headers) => {
     // Read anew for each request: a login's token is sent from the next call
     // on, and a removed key stops the header at once.
-    const token = await getItem('token');
+    const token = await getItem(STORAGE_KEYS.TOKEN);
     if (typeof token === 'string' && token !== '') headers.set('Authorization', `Bearer ${token}`);
     return headers;
   },

@@ -86,12 +86,12 @@ export const {
 export async function setPlanData(result: AuthenticateResult): Promise<void> {
   await setItem(STORAGE_KEYS.TOKEN, result.token);
   const planData = ResponseToPlanDataAdapter(result.idAssign, result.plan);
-  await setItem('planData', JSON.stringify(planData));
+  await setItem(STORAGE_KEYS.PLAN_DATA, JSON.stringify(planData));
 }
 
 /** The stored plan record; fails when none is stored. */
 export async function getPlanData(): Promise<PlanData> {
-  const text = await getItem('planData');
+  const text = await getItem(STORAGE_KEYS.PLAN_DATA);
   if (text === null) throw new Error('No plan data found');
   return JSON.parse(text) as PlanData;
 }

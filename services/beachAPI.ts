@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { logger } from '@/platform/logger';
 import { setItem } from '@/platform/storage';
 import { api, segment } from '@/services/api';
@@ -97,7 +98,7 @@ export function readForecast(answer: unknown): { data: ForecastPoint[] } | { err
  */
 function rememberAssignment(idAssign: unknown): void {
   if (typeof idAssign !== 'string' || idAssign === '') return;
-  setItem('idAssign', idAssign).then(
+  setItem(STORAGE_KEYS.ID_ASSIGN, idAssign).then(
     () => logger.info(TAG, `idAssign saved: ${idAssign}`),
     (error: unknown) => logger.warn(TAG, 'idAssign not saved', error),
   );

@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { settings } from '@/config/settings';
 import { logger } from '@/platform/logger';
 import { getItem } from '@/platform/storage';
@@ -29,7 +30,7 @@ export class WeatherWebsocket {
     const request = WeatherWebsocket.requests;
     let token: string | null = null;
     try {
-      token = await getItem('token');
+      token = await getItem(STORAGE_KEYS.TOKEN);
     } catch (error) {
       logger.error(TAG, error);
     }

@@ -1,9 +1,5 @@
 import { decodeTokenPayload } from './tokenPayload';
 
-/** Key-value store keys of the camera cloud's access token and its expiry (ms, decimal text). */
-export const CAMERA_CLOUD_TOKEN_KEY = 'tolvo_token';
-export const CAMERA_CLOUD_TOKEN_EXPIRY_KEY = 'tolvo_token_exp';
-
 /** What the stored camera-cloud token asks for when the home screen opens. */
 export type CameraCloudTokenDecision =
   /** The stored token has not expired: keep using it. */

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { Button } from '@/components/Atoms/Button';
 import { Dropdown, type DropdownItem } from '@/components/Atoms/Dropdown';
 import { tw } from '@/components/theme';
@@ -58,7 +59,7 @@ export function SearchPeakModal({ visible, onDismiss }: SearchPeakModalProps) {
   const goToSpot = async () => {
     const chosen = streamId;
     try {
-      await setItem('stateOrArea', areaName !== '' ? areaName : chosen);
+      await setItem(STORAGE_KEYS.STATE_OR_AREA, areaName !== '' ? areaName : chosen);
     } catch (error) {
       logger.warn(TAG, 'stateOrArea not stored', error);
     }

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { ListItem } from '@/components/Molecules/ListItem';
 import { PeaksListPage } from '@/components/Templates/PeaksListPage';
 import { useBeaches } from '@/hooks/useBeaches';
@@ -25,7 +26,7 @@ export function Area() {
 
   useEffect(() => {
     let current = true;
-    getItem('state').then(
+    getItem(STORAGE_KEYS.STATE).then(
       (stored) => current && setStateName(stored ?? ''),
       (error: unknown) => {
         logger.warn(TAG, 'state not read', error);
@@ -56,7 +57,7 @@ export function Area() {
             showArrow={false}
             onPress={async (m) => {
               try {
-                await setItem('stateOrArea', area);
+                await setItem(STORAGE_KEYS.STATE_OR_AREA, area);
               } catch (error) {
                 logger.warn(TAG, 'stateOrArea not stored', error);
               }

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { ListItem } from '@/components/Molecules/ListItem';
 import { PeaksListPage } from '@/components/Templates/PeaksListPage';
 import { useBeaches } from '@/hooks/useBeaches';
@@ -49,7 +50,7 @@ export function StatePage() {
               testID={`statePage.area.${name}`}
               name={name}
               onPress={async () => {
-                await remember('state', st);
+                await remember(STORAGE_KEYS.STATE, st);
                 router.push({ pathname: '/home/peaks/state/area/[area]', params: { area: name } });
               }}
             />
@@ -66,7 +67,7 @@ export function StatePage() {
               name={spot.n}
               id={spot.m}
               onPress={async (m) => {
-                await remember('stateOrArea', st);
+                await remember(STORAGE_KEYS.STATE_OR_AREA, st);
                 router.push({ pathname: '/home/peaks/beach/[beach]', params: { beach: m } });
               }}
             />
