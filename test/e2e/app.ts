@@ -71,6 +71,25 @@ export async function waitForPath(page: Page, path: string) {
   });
 }
 
+/**
+ * On the basic plan's camera choice, finds São Paulo (21) and Campeche (13)
+ * by search, checks that both are chosen and goes on to the plan summary.
+ */
+export async function pickTwoCameras(page: Page) {
+  await waitForPath(page, '/plan/pick-cameras');
+  await page.fill(byTestId('checkbox.search'), 'sao');
+  await page.click(byTestId('checkbox.option.21'));
+  await page.fill(byTestId('checkbox.search'), 'campeche');
+  await page.click(byTestId('checkbox.option.13'));
+  await page.waitForSelector(byTestId('checkbox.chip.21'));
+  await page.waitForSelector(byTestId('checkbox.chip.13'));
+}
+
+export const goOnToPlanSummary = async (page: Page) => {
+  await page.click(byTestId('pickcameras.button.forward'));
+  await waitForPath(page, '/plan/plan-selected');
+};
+
 export const textOf = (page: Page, id: string) => page.locator(byTestId(id)).innerText({ timeout: 15_000 });
 
 /** Waits until the element's text matches, and gives it. */

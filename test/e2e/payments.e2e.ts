@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, STAND_IN_BANK } from '../servers/ports';
 import {
+  goOnToPlanSummary,
+  pickTwoCameras,
   API_URL,
   armFault,
   BASE_URL,
@@ -48,14 +50,8 @@ async function basicMonthlySummary(page: Page) {
   await page.click(byTestId('plan.button.forward'));
   await page.locator(byTestId('basicplaninfo.monthly')).click();
   await page.click(byTestId('basicplaninfo.button.subscribe'));
-  await waitForPath(page, '/plan/pick-cameras');
-  await page.fill(byTestId('checkbox.search'), 'sao');
-  await page.click(byTestId('checkbox.option.21'));
-  await page.fill(byTestId('checkbox.search'), 'campeche');
-  await page.click(byTestId('checkbox.option.13'));
-  await page.waitForSelector(byTestId('checkbox.chip.13'));
-  await page.click(byTestId('pickcameras.button.forward'));
-  await waitForPath(page, '/plan/plan-selected');
+  await pickTwoCameras(page);
+  await goOnToPlanSummary(page);
 }
 
 async function generatePixCode(page: Page) {

@@ -5,7 +5,17 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../servers/ports';
-import { BASE_URL, byTestId, pathOf, resetServers, textOf, useBrowser, waitForPath } from './app';
+import {
+  BASE_URL,
+  byTestId,
+  goOnToPlanSummary,
+  pathOf,
+  pickTwoCameras,
+  resetServers,
+  textOf,
+  useBrowser,
+  waitForPath,
+} from './app';
 
 const app = useBrowser();
 const SHOTS = '/tmp/shots-12';
@@ -47,17 +57,9 @@ async function basicSemesterSummary(page: Page) {
   }
   await card.click();
   await page.click(byTestId('basicplaninfo.button.subscribe'));
-  await waitForPath(page, '/plan/pick-cameras');
-
-  await page.fill(byTestId('checkbox.search'), 'sao');
-  await page.click(byTestId('checkbox.option.21'));
-  await page.fill(byTestId('checkbox.search'), 'campeche');
-  await page.click(byTestId('checkbox.option.13'));
-  await page.waitForSelector(byTestId('checkbox.chip.21'));
-  await page.waitForSelector(byTestId('checkbox.chip.13'));
+  await pickTwoCameras(page);
   await shot(page, '03-pick-cameras');
-  await page.click(byTestId('pickcameras.button.forward'));
-  await waitForPath(page, '/plan/plan-selected');
+  await goOnToPlanSummary(page);
   await page.waitForSelector(byTestId('paymenttype.button.forward'));
 }
 
