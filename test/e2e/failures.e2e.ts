@@ -124,7 +124,9 @@ test('a page that cannot be drawn shows a Portuguese message with a way back to 
     .locator(`${byTestId('beach.tab.2')}, ${byTestId('screenError')}`)
     .first()
     .waitFor({ timeout: 15_000 });
-  if (await page.locator(byTestId('beach.tab.2')).count()) await page.click(byTestId('beach.tab.2'));
+  // the deferred panels may throw between the tabs showing and the click: then the message is already there
+  if (await page.locator(byTestId('beach.tab.2')).count())
+    await page.click(byTestId('beach.tab.2'), { timeout: 5_000 }).catch(() => undefined);
   await text(page, 'Algo deu errado');
   await shot(page, 'screen-error');
 
