@@ -6,6 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { FONT_FACES } from '@/assets/fonts';
 import { AppProviders } from '@/components/Templates/AppProviders';
+import { preloadScreens } from '@/components/Templates/lazyScreen';
 import { RouteErrorBoundary } from '@/components/Templates/ScreenErrorPage';
 import { hideSplashScreen, keepSplashScreen, useFontFaces } from '@/platform/appStart';
 import { logger } from '@/platform/logger';
@@ -22,7 +23,12 @@ export default function AppLayout() {
     if (fontError) logger.warn('AppLayout', 'Font faces not loaded, using the system font', fontError);
   }, [fontError]);
 
-  if (!fontsLoaded && !fontError) return null;
+  const drawing = fontsLoaded || !!fontError;
+  useEffect(() => {
+    if (drawing) preloadScreens();
+  }, [drawing]);
+
+  if (!drawing) return null;
 
   return (
     <View testID="app.root" style={styles.root} onLayout={hideSplashScreen}>

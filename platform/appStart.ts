@@ -1,6 +1,8 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { FontFaceSources } from './appStartTypes';
+
 /**
  * The start of the app: the splash screen stays until the root layout has
  * its fonts, then goes at the root view's first layout. Failures of either
@@ -15,4 +17,6 @@ export function hideSplashScreen(): void {
 }
 
 /** Loads the font faces; gives whether they loaded and the error that stopped them. */
-export const useFontFaces = useFonts;
+export function useFontFaces(faces: FontFaceSources): [boolean, Error | null] {
+  return useFonts(faces);
+}

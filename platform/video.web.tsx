@@ -28,6 +28,13 @@ export * from './videoTypes';
 let hlsJs: Promise<typeof import('hls.js')> | undefined;
 const loadHlsJs = () => (hlsJs ??= import('hls.js'));
 
+/**
+ * The camera's segments are small and the page is busy drawing while the
+ * stream starts: they are unpacked on the page itself, which is quicker than
+ * starting a worker first, and the first segment is fetched with the playlist.
+ */
+const FAST_START = { enableWorker: false, startFragPrefetch: true } as const;
+
 export function preloadStreamPlayer(): void {
   if (hlsJsWorks()) loadHlsJs().catch(() => (hlsJs = undefined));
 }
@@ -143,13 +150,14 @@ export const StreamVideo = forwardRef(function StreamVideo(
       loadHlsJs().then(
         ({ default: HlsPlayer, Events }) => {
           if (left) return;
-          const player = new HlsPlayer();
+          const player = new HlsPlayer(FAST_START);
           hls = player;
           player.on(Events.ERROR, (_event, data) => {
             if (data.fatal) failed(data.details);
           });
-          player.loadSource(uri);
+          // The media source opens while the playlist is on its way.
           player.attachMedia(video);
+          player.loadSource(uri);
           startPlaying(video);
         },
         (error: unknown) => {

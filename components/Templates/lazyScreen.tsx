@@ -14,3 +14,6 @@ export function lazyScreen<N extends ScreenName>(name: N): ScreenModule[N] {
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as unknown as ScreenModule[N];
 }
+
+/** Phones have every screen already: nothing to fetch ahead. */
+export function preloadScreens(): void {}

@@ -13,13 +13,28 @@ import type { AnyScreen, ScreenModule, ScreenName } from './lazyScreenTypes';
 class ScreenChunkError extends Error {}
 
 let loading: Promise<ScreenModule> | undefined;
+/** The chunk once it has arrived: later screens draw at once, with no fallback. */
+let loaded: ScreenModule | undefined;
 function loadScreens(): Promise<ScreenModule> {
-  loading ??= import('./screens').catch((error: unknown) => {
-    loading = undefined;
-    logger.warn('lazyScreen', 'the screens chunk did not load', error);
-    throw new ScreenChunkError('screens chunk');
-  });
+  loading ??= import('./screens').then(
+    (screens) => {
+      loaded = screens;
+      return screens;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      logger.warn('lazyScreen', 'the screens chunk did not load', error);
+      throw new ScreenChunkError('screens chunk');
+    },
+  );
   return loading;
+}
+
+export function preloadScreens(): void {
+  const start = () => loadScreens().catch(() => undefined);
+  // After the first screen's frame, when the page has nothing else to do.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
+  else setTimeout(start, 500);
 }
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
@@ -71,6 +86,12 @@ export function lazyScreen<N extends ScreenName>(name: N): ScreenModule[N] {
       Lazy = make();
       setAttempt((value) => value + 1);
     };
+    // A screen of a chunk already here must not suspend: React keeps a fallback
+    // it has shown for a few hundred milliseconds before it reveals the screen.
+    if (loaded) {
+      const Screen = loaded[name] as unknown as AnyScreen;
+      return <Screen {...props} />;
+    }
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>

@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, PORTS } from '../servers/ports';
-import { BASE_URL, byTestId, pathOf, resetServers, useBrowser, waitForPath } from './app';
+import { BASE_URL, byTestId, pathOf, resetServers, signInOn, useBrowser, waitForPath } from './app';
 import { injectFault, recordsWhere } from './faults';
 
 const app = useBrowser();
@@ -133,4 +133,23 @@ test('a page that cannot be drawn shows a Portuguese message with a way back to 
   await page.click(byTestId('screenError.button.back'));
   await waitForPath(page, '/home');
   await page.waitForSelector(byTestId('tabs.peaks'), { timeout: 15_000 });
+});
+
+test("the later screens' code failing to arrive says so with a retry, which brings the screen", async () => {
+  const page = await app.newPage(null);
+  const chunk = await injectFault(
+    page,
+    { path: /\/screens-[0-9a-f]+\.js$/, port: PORTS.web },
+    { status: 503, body: '' },
+  );
+  await page.goto(`${BASE_URL}/auth`);
+  await signInOn(page);
+  await text(page, 'Não foi possível carregar esta tela. Verifique sua conexão.');
+  assert.ok(chunk.hits() > 0);
+  await shot(page, 'screens-chunk-failed');
+
+  await chunk.remove();
+  await page.click(byTestId('lazyScreen.button.retry'));
+  await page.waitForSelector(byTestId('tabs.peaks'), { timeout: 15_000 });
+  assert.equal(await page.locator(byTestId('lazyScreen.failed')).count(), 0);
 });
