@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useTransmissionRecords } from '@/hooks/useSpotRecords';
 import { preloadStreamPlayer } from '@/platform/video';
@@ -14,18 +14,23 @@ import { chooseCameraSource } from '@/utils/cameraSource';
  */
 export function useSpotPrefetch(): (spot: BeachEntry) => void {
   const transmission = useTransmissionRecords();
+  // The list of cameras changes seldom: the one known from the list's
+  // showing lets a touch ask for the sessions at once, beside the fresh list.
+  useEffect(() => {
+    transmission.cameras(true).catch(() => undefined);
+  }, [transmission]);
   return useCallback(
     (spot: BeachEntry) => {
       preloadStreamPlayer();
-      transmission.cameras(true).then(
-        (cameras) => {
-          for (const camera of chooseCameraSource(cameras, spot).cameras) {
-            transmission.sessions(camera.id, true).catch(() => undefined);
-          }
-        },
-        // The page asks again and reports what fails.
-        () => undefined,
-      );
+      // The page asks again and reports what fails.
+      const askSessions = (cameras: Parameters<typeof chooseCameraSource>[0]) => {
+        for (const camera of chooseCameraSource(cameras, spot).cameras) {
+          transmission.sessions(camera.id, true).catch(() => undefined);
+        }
+      };
+      const known = transmission.knownCameras();
+      if (known) askSessions(known);
+      transmission.cameras(true).then(askSessions, () => undefined);
     },
     [transmission],
   );

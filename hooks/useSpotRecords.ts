@@ -81,6 +81,8 @@ export function useTransmissionRecords() {
           undefined,
           reuseRecent && isRecent(endpoints.getCameras.select()(store.getState()).fulfilledTimeStamp),
         ).unwrap(),
+      /** The cameras of the last answer, however old; undefined before any. */
+      knownCameras: () => endpoints.getCameras.select()(store.getState()).data,
       sessions: (cameraId: TransmissionCamera['id'], reuseRecent = false) =>
         getSessions(
           cameraId,

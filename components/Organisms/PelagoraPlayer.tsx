@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
@@ -11,6 +11,7 @@ import { PlayerLiveActions } from '@/components/Molecules/PlayerLiveActions';
 import { PlayerPredictionData } from '@/components/Molecules/PlayerPredictionData';
 import { VideoComponent, type VideoHandle } from '@/components/Molecules/VideoComponent';
 import { PlayerTimeline } from '@/components/Organisms/PlayerTimeline';
+import { CameraStartContext } from '@/contexts/CameraStartContext';
 import { usePelagoraRecordControl } from '@/hooks/usePelagoraRecordControl';
 import type { SessionsControl } from '@/hooks/usePelagoraSessionsControl';
 import { usePlayerScreenshot } from '@/hooks/usePlayerScreenshot';
@@ -129,14 +130,19 @@ export function PelagoraPlayer({
   // the video itself is not drawn again for them.
   const latestRef = useLatest(control);
   const onProgress = control.onPlayerUpdateProgressData;
+  const cameraStarted = useContext(CameraStartContext);
   const onLoadStart = useCallback(() => setIsLoading(true), []);
-  const onLoad = useCallback(() => setIsLoading(false), []);
+  const onLoad = useCallback(() => {
+    setIsLoading(false);
+    cameraStarted();
+  }, [cameraStarted]);
   // A pending seek waits for the new source to be ready, not for any playing change.
   const onSourceReady = useCallback(() => latestRef.current.onSourceChangedLoadedCallback(), [latestRef]);
   const onFailure = useCallback(() => {
     setIsLoading(false);
     setFailedSource(latestRef.current.currentSource);
-  }, [latestRef]);
+    cameraStarted();
+  }, [latestRef, cameraStarted]);
   const retry = useCallback(() => {
     setFailedSource(null);
     setAttempt((count) => count + 1);
@@ -204,6 +210,9 @@ export function PelagoraPlayer({
 
   // A session the server lists without an address has nothing to play: say so, not a black box.
   const noVideo = (control.currentSource as string | null) === null;
+  useEffect(() => {
+    if (noVideo) cameraStarted();
+  }, [noVideo, cameraStarted]);
 
   return (
     <View testID="player" style={box}>

@@ -12,6 +12,7 @@ import { BeachPlayer, type BeachPlayerProps } from '@/components/Organisms/Beach
 import { ForecastBeach } from '@/components/Organisms/ForecastBeach';
 import { Surfguide } from '@/components/Organisms/Surfguide';
 import { ViewNow } from '@/components/Organisms/ViewNow';
+import { CameraStartContext } from '@/contexts/CameraStartContext';
 import { tw } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { useBeachSpot } from '@/hooks/useBeachSpot';
@@ -20,6 +21,9 @@ import { useFullScreenSwitch } from '@/hooks/useFullScreenSwitch';
 import { useSpotLoading } from '@/hooks/useSpotLoading';
 import { useWeatherFeed } from '@/hooks/useWeatherFeed';
 import { Pager } from '@/platform/pager';
+
+/** The panels wait for the camera's first picture this long at most. */
+const PANELS_AT_LATEST_MS = 1500;
 
 /** How far down the forecast page the tide chart lies, from the window's height. */
 const TIDE_CHART_OFFSET = 400;
@@ -60,11 +64,19 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
   const { height: windowHeight } = useWindowDimensions();
 
   const [selectedPage, setSelectedPage] = useState(0);
-  // The camera comes first: the panels below it are drawn right after, as a
-  // transition that the camera's answers interrupt, so its stream starts
-  // without waiting for them.
+  // The camera comes first: the panels below it are drawn once it shows its
+  // first picture (or fails, or takes long), as a transition that the
+  // camera's answers interrupt, so its stream starts without waiting for them.
   const [panelsShown, setPanelsShown] = useState(false);
-  useEffect(() => startTransition(() => setPanelsShown(true)), []);
+  const showPanels = useCallback(() => startTransition(() => setPanelsShown(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(showPanels, PANELS_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [showPanels]);
+  const noCamera = restrictedAccess || (!!beachData && !spotWatchable);
+  useEffect(() => {
+    if (noCamera) showPanels();
+  }, [noCamera, showPanels]);
   const forecastList = useRef<ScrollView | null>(null);
   const tideScrollPending = useRef(false);
 
@@ -104,7 +116,9 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
     };
     return (
       <PlayerErrorBoundary resetKey={beachData.m}>
-        <BeachPlayer {...props} />
+        <CameraStartContext.Provider value={showPanels}>
+          <BeachPlayer {...props} />
+        </CameraStartContext.Provider>
       </PlayerErrorBoundary>
     );
   };

@@ -256,6 +256,18 @@ describe('camera source', () => {
     }).toEqual({ cameras: 1, sessions: 1, surfguide: 1 });
   });
 
+  it.each([
+    ['once the camera plays', () => act(() => fakeVideos.last().playingChange(true))],
+    ['once the camera fails', () => act(() => fakeVideos.last().statusChange('error', 'no picture'))],
+    ['after a moment when the camera says nothing', () => act(() => jest.advanceTimersByTimeAsync(1500))],
+  ])('draws its panels below the camera %s', async (_when, cameraMoves) => {
+    renderSpot('/home/peaks/beach/praiamole');
+    await waitFor(() => expect(fakeVideos.last()?.uri).toMatch(/manifest\.m3u8$/));
+    expect(screen.queryByTestId('beach.pager')).toBeNull();
+    await cameraMoves();
+    expect(await screen.findByTestId('beach.pager')).toBeTruthy();
+  });
+
   it('plays from the camera cloud when no camera matches', async () => {
     renderSpot('/home/peaks/beach/maresias');
     expect(await screen.findByTestId('beach.player.tolvo')).toBeTruthy();
