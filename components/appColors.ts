@@ -43,6 +43,8 @@ export const APP_COLORS = Object.freeze({
   optionGrey: '#F4F4F5',
   /** The spots page's search pill. */
   searchGrey: '#F1F1F1',
+  /** The mark of a camera that is on line. */
+  onlineGreen: '#22c55e',
   /** The strip of nearby and favourite cameras under the player. */
   stripGrey: '#E6E6E6',
   /** Where a camera's picture or video will be, before it arrives. */
@@ -88,6 +90,7 @@ export const THEME_COLORS = Object.freeze({
   'pelagora-strip-grey': APP_COLORS.stripGrey,
   'pelagora-camera-slate': APP_COLORS.cameraSlate,
   'pelagora-charcoal': APP_COLORS.charcoal,
+  'pelagora-online-green': APP_COLORS.onlineGreen,
   'pelagora-danger': APP_COLORS.danger,
   'pelagora-danger-soft': APP_COLORS.dangerSoft,
   'pelagora-danger-strong': APP_COLORS.dangerStrong,
