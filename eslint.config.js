@@ -56,7 +56,6 @@ const NO_ROUTES = {
 const restrict = (...patterns) => ['error', { patterns }];
 // Storage keys are named once, in config/storageKeys.ts.
 const STORAGE_KEY_LITERALS = [
-  'error',
   {
     selector: "CallExpression[callee.name=/^(getItem|setItem|removeItem)$/][arguments.0.type='Literal']",
     message: 'Storage keys come from STORAGE_KEYS in config/storageKeys.ts.',
@@ -67,8 +66,36 @@ const STORAGE_KEY_LITERALS = [
     message: 'Storage keys come from STORAGE_KEYS in config/storageKeys.ts.',
   },
 ];
+// Colours are named once, in components/appColors.ts, so a shade is chosen in
+// one place and a screen says what a colour is for. A hex colour (#rgb, #rgba,
+// #rrggbb, #rrggbbaa) or an rgb()/rgba()/hsl()/hsla() colour is refused in any
+// string or template text, which also covers arbitrary utility classes such as
+// `bg-[#123456]`. A named colour ('white', 'black', 'transparent'...) is an
+// ordinary word elsewhere, so it is refused only where a colour is expected:
+// colour props and keys, and colour parameters' defaults.
+const HEX_COLOUR = '/(^|[^&\\w])#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\\w-])/';
+const FUNCTION_COLOUR = '/\\b(rgba?|hsla?)\\(/i';
+const NAMED_COLOUR =
+  '/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|brown|gray|grey|silver|gold|navy|teal|cyan|magenta|lime|maroon|olive|aqua|fuchsia|indigo|violet|crimson|tomato|coral|salmon|khaki|beige|ivory|whitesmoke|gainsboro|lightgr[ae]y|darkgr[ae]y|dimgr[ae]y)$/i';
+const COLOUR_NAME = '/^(colou?rs?|fill|stroke|[a-zA-Z_]*colou?rs?|fillStyle|strokeStyle)$/i';
+const COLOUR_MESSAGE =
+  'Colours come from components/appColors.ts: use APP_COLORS (or the other tables there) for a value and a pelagora-* class for tw; give a new colour a name there first.';
+const COLOUR_LITERALS = [
+  `Literal[value=${HEX_COLOUR}]`,
+  `Literal[value=${FUNCTION_COLOUR}]`,
+  `TemplateElement[value.raw=${HEX_COLOUR}]`,
+  `TemplateElement[value.raw=${FUNCTION_COLOUR}]`,
+  `JSXAttribute[name.name=${COLOUR_NAME}] Literal[value=${NAMED_COLOUR}]`,
+  `ObjectExpression > Property[key.name=${COLOUR_NAME}] Literal[value=${NAMED_COLOUR}]`,
+  `ObjectExpression > Property[key.value=${COLOUR_NAME}] Literal[value=${NAMED_COLOUR}]`,
+  `AssignmentPattern[left.name=${COLOUR_NAME}] > Literal[value=${NAMED_COLOUR}]`,
+  `VariableDeclarator[id.name=${COLOUR_NAME}] Literal[value=${NAMED_COLOUR}]`,
+  `AssignmentExpression[left.property.name=${COLOUR_NAME}] > Literal[value=${NAMED_COLOUR}]`,
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+const restrictSyntax = (...rules) => ['error', ...rules.flat()];
 const under = (...dirs) => dirs.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]);
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const COLOUR_MODULE = 'components/appColors.ts';
 
 module.exports = defineConfig([
   expoConfig,
@@ -137,9 +164,22 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'no-restricted-imports': restrict(FACILITIES, NO_APP_IN_UTILS) },
   },
+  // Tests spell out the exact colours they expect, and test/ and scripts/ (the
+  // stand-in servers, fixtures, browser tests, tools) are not drawn by the app,
+  // so the colour rule leaves them alone. The stories are: the app's gallery
+  // draws them.
   {
     files: under('app', 'components', 'contexts', 'hooks', 'platform', 'services', 'utils'),
+    ignores: [...TESTS, COLOUR_MODULE],
+    rules: { 'no-restricted-syntax': restrictSyntax(STORAGE_KEY_LITERALS, COLOUR_LITERALS) },
+  },
+  {
+    files: [COLOUR_MODULE],
+    rules: { 'no-restricted-syntax': restrictSyntax(STORAGE_KEY_LITERALS) },
+  },
+  {
+    files: under('stories', 'config'),
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': STORAGE_KEY_LITERALS },
+    rules: { 'no-restricted-syntax': restrictSyntax(COLOUR_LITERALS) },
   },
 ]);

@@ -8,6 +8,7 @@ import { FONT_FACES } from '@/assets/fonts';
 import { AppProviders } from '@/components/Templates/AppProviders';
 import { preloadScreens } from '@/components/Templates/lazyScreen';
 import { RouteErrorBoundary } from '@/components/Templates/ScreenErrorPage';
+import { APP_COLORS } from '@/components/appColors';
 import { hideSplashScreen, keepSplashScreen, useFontFaces } from '@/platform/appStart';
 import { logger } from '@/platform/logger';
 import { store } from '@/services/store';
@@ -44,5 +45,5 @@ export default function AppLayout() {
 export { RouteErrorBoundary as ErrorBoundary };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFF' },
+  root: { flex: 1, backgroundColor: APP_COLORS.white },
 });

@@ -1,23 +1,10 @@
 import { create, type TwConfig } from 'twrnc';
 
-export { APP_COLORS, SWITCH_COLORS } from './appColors';
+import { THEME_COLORS } from './appColors';
 
-/**
- * Colour tokens of the brand. Each combines with the colour utilities
- * (`text-`, `bg-`, `border-`, `border-b-`...), e.g. `bg-pelagora-main-color`.
- */
-export const THEME_COLORS = Object.freeze({
-  'pelagora-main-color': '#009DE0',
-  'pelagora-secondary-color': '#0B506D',
-  'pelagora-input-grey': '#E1E1E1',
-  'pelagora-dark-grey': '#747474',
-  'pelagora-grey': '#A1A1A1',
-  'pelagora-typography-grey': '#3F3E3E',
-  'pelagora-placeholder-color': '#3F3E3E',
-  // the hairline under settings rows and the grey of their labels
-  'pelagora-row-border': '#e4e4e7',
-  'pelagora-label-grey': '#a1a1aa',
-});
+// The colours are named in appColors; the theme hands their tokens to the
+// class resolver and passes on the tables that code already takes from here.
+export { APP_COLORS, SWITCH_COLORS, THEME_COLORS } from './appColors';
 
 /** Font classes by the face names the root layout registers. */
 export const THEME_FONTS = Object.freeze({

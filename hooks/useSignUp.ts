@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { SNACKBAR_COLORS } from '@/components/appColors';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { FormUserContext } from '@/contexts/FormUserContext';
 import { logger } from '@/platform/logger';
@@ -11,7 +12,6 @@ import { collectErrors, type FieldError } from '@/utils/formErrors';
 import { formSchemaFn, type FormUser } from '@/utils/formSchema';
 import { signUpBody, signUpErrors } from '@/utils/signUp';
 
-const ERROR_COLOR = '#F66';
 export const SIGN_UP_TEXTS = {
   registered: 'Usuário registrado com sucesso!',
   duplicate: 'Já existe um usuário com esse e-mail',
@@ -68,20 +68,20 @@ export function useSignUp() {
       const result = await register(body);
       if ('error' in result && result.error) {
         logger.warn('SignUp', 'Register failed', result.error);
-        Snackbar.show({ text: SIGN_UP_TEXTS.failed, textColor: ERROR_COLOR });
+        Snackbar.show({ text: SIGN_UP_TEXTS.failed, textColor: SNACKBAR_COLORS.signUpErrorText });
         return;
       }
       const answer = result.data;
       if (answer?.error || !answer?.token) {
         const text = answer?.error === 'duplicate_entry' ? SIGN_UP_TEXTS.duplicate : SIGN_UP_TEXTS.unknown;
-        Snackbar.show({ text, textColor: ERROR_COLOR });
+        Snackbar.show({ text, textColor: SNACKBAR_COLORS.signUpErrorText });
         return;
       }
       try {
         await setItem(STORAGE_KEYS.TOKEN, answer.token);
       } catch (error) {
         logger.error('SignUp', 'Token not stored', error);
-        Snackbar.show({ text: SIGN_UP_TEXTS.failed, textColor: ERROR_COLOR });
+        Snackbar.show({ text: SIGN_UP_TEXTS.failed, textColor: SNACKBAR_COLORS.signUpErrorText });
         return;
       }
       Snackbar.show({ text: SIGN_UP_TEXTS.registered });

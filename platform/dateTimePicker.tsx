@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -33,7 +34,7 @@ function Stepper({
           onPress={() => step(-1)}
           style={tw`p-2`}
         >
-          <Ionicons name="chevron-back" size={20} color="#3F3E3E" />
+          <Ionicons name="chevron-back" size={20} color={APP_COLORS.typographyGrey} />
         </Pressable>
         <Text testID={testID} style={tw`font-inter-medium text-lg text-pelagora-typography-grey`}>
           {shown}
@@ -44,7 +45,7 @@ function Stepper({
           onPress={() => step(1)}
           style={tw`p-2`}
         >
-          <Ionicons name="chevron-forward" size={20} color="#3F3E3E" />
+          <Ionicons name="chevron-forward" size={20} color={APP_COLORS.typographyGrey} />
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,6 @@
 import type { ChangeEvent } from 'react';
+
+import { APP_COLORS } from '@/components/appColors';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimePickerProps };
@@ -39,7 +41,7 @@ export function DateTimePicker({
         fontSize: compact ? 13 : 16,
         padding: compact ? 4 : 8,
         margin: '8px 0',
-        color: '#3F3E3E',
+        color: APP_COLORS.typographyGrey,
         fontFamily: 'Inter-Medium',
         ...(compact ? { width: '100%', boxSizing: 'border-box' as const } : null),
       }}

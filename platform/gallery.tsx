@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { GALLERY_COLORS } from '@/components/appColors';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 
 import type {
@@ -96,7 +97,9 @@ function Control({
       : String(value ?? '');
   return (
     <View style={styles.controlRow}>
-      {kind === 'color' && <View style={[styles.swatch, { backgroundColor: text || 'transparent' }]} />}
+      {kind === 'color' && (
+        <View style={[styles.swatch, { backgroundColor: text || GALLERY_COLORS.noSwatch }]} />
+      )}
       <TextInput
         testID={`gallery.control.${name}`}
         value={text}
@@ -238,25 +241,37 @@ export function createGallery({ sources, preview, storage }: GalleryOptions) {
 
 // The gallery is a developer tool outside the app's look, so it keeps its own plain styles.
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFF' },
-  list: { flexGrow: 0, borderBottomWidth: 1, borderColor: '#DDD' },
+  fill: { flex: 1, backgroundColor: GALLERY_COLORS.background },
+  list: { flexGrow: 0, borderBottomWidth: 1, borderColor: GALLERY_COLORS.divider },
   listContent: { padding: 8, gap: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: '#BBB' },
-  chipChosen: { backgroundColor: '#333', borderColor: '#333' },
-  chipText: { fontSize: 12, color: '#333' },
-  chipTextChosen: { color: '#FFF' },
-  panels: { height: 200, flexDirection: 'row', borderTopWidth: 1, borderColor: '#DDD' },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: GALLERY_COLORS.chipBorder,
+  },
+  chipChosen: { backgroundColor: GALLERY_COLORS.ink, borderColor: GALLERY_COLORS.ink },
+  chipText: { fontSize: 12, color: GALLERY_COLORS.ink },
+  chipTextChosen: { color: GALLERY_COLORS.inkOnChosen },
+  panels: { height: 200, flexDirection: 'row', borderTopWidth: 1, borderColor: GALLERY_COLORS.divider },
   panel: { flex: 1, padding: 8 },
-  panelTitle: { fontSize: 12, fontWeight: '700', marginBottom: 6, color: '#333' },
-  muted: { fontSize: 12, color: '#888' },
+  panelTitle: { fontSize: 12, fontWeight: '700', marginBottom: 6, color: GALLERY_COLORS.ink },
+  muted: { fontSize: 12, color: GALLERY_COLORS.muted },
   controlLine: { marginBottom: 6 },
-  controlName: { fontSize: 11, color: '#555' },
+  controlName: { fontSize: 11, color: GALLERY_COLORS.controlName },
   controlRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  swatch: { width: 16, height: 16, borderRadius: 3, borderWidth: 1, borderColor: '#999' },
+  swatch: {
+    width: 16,
+    height: 16,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: GALLERY_COLORS.swatchBorder,
+  },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: GALLERY_COLORS.inputBorder,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
@@ -264,12 +279,12 @@ const styles = StyleSheet.create({
   },
   toggle: {
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: GALLERY_COLORS.inputBorder,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
     alignSelf: 'flex-start',
   },
   controlText: { fontSize: 12 },
-  logLine: { fontSize: 11, color: '#333', marginBottom: 2 },
+  logLine: { fontSize: 11, color: GALLERY_COLORS.ink, marginBottom: 2 },
 });

@@ -1,3 +1,4 @@
+import { APP_COLORS } from '@/components/appColors';
 import { AVATAR_JPEG_QUALITY, fittedSize } from '@/utils/avatar';
 
 import type { ImagePickerFacility } from './imagePickerTypes';
@@ -59,7 +60,7 @@ export const shrinkToAvatarJpeg: ImagePickerFacility['shrinkToAvatarJpeg'] = asy
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to resize the picture on');
     // JPEG has no transparency: transparent pixels become white, not black.
-    context.fillStyle = '#FFF';
+    context.fillStyle = APP_COLORS.white;
     context.fillRect(0, 0, size.width, size.height);
     context.drawImage(picture, 0, 0, size.width, size.height);
     return canvas.toDataURL('image/jpeg', AVATAR_JPEG_QUALITY);

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { APP_COLORS } from '@/components/appColors';
+
 import { FULL_SHEET, type SheetHandle, type SheetProps } from './sheetTypes';
 
 export type { SheetHandle, SheetProps };
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: APP_COLORS.sheetBackdrop,
   },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SNACKBAR_COLORS } from '@/components/appColors';
+
 /**
  * Short messages at the bottom of the screen. Our own small host, the same on
  * phones, the web and in jest: `Snackbar.show` from anywhere, one
@@ -55,11 +57,11 @@ export function SnackbarHost() {
       testID="snackbar"
       accessibilityRole="alert"
       onPress={() => setMessage(null)}
-      style={[styles.bar, { backgroundColor: message.backgroundColor ?? '#323232' }]}
+      style={[styles.bar, { backgroundColor: message.backgroundColor ?? SNACKBAR_COLORS.background }]}
     >
       <Text
         numberOfLines={message.numberOfLines ?? 2}
-        style={[styles.text, { color: message.textColor ?? '#FFF' }]}
+        style={[styles.text, { color: message.textColor ?? SNACKBAR_COLORS.text }]}
       >
         {message.text}
       </Text>

@@ -60,8 +60,8 @@ export function Button({
       }}
       style={tw.style(
         'h-12 flex-row items-center justify-center rounded border px-5 border-pelagora-secondary-color',
-        inactive && 'border-[#9ca3af]',
-        !primary && 'border-[#a1a1aa]',
+        inactive && 'border-pelagora-disabled-grey',
+        !primary && 'border-pelagora-label-grey',
         outline && 'border-0 bg-white',
         className,
       )}
@@ -77,8 +77,8 @@ export function Button({
       <Text
         style={tw.style(
           'text-center font-rubik-semi-bold text-md text-pelagora-secondary-color',
-          inactive && 'text-[#9ca3af]',
-          !primary && 'text-[#a1a1aa]',
+          inactive && 'text-pelagora-disabled-grey',
+          !primary && 'text-pelagora-label-grey',
           white && 'text-white',
           uppercase && typeof label !== 'string' && 'uppercase',
         )}

@@ -1,7 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 /** The Facebook "f", white, for the button on the brand's blue. */
-export function FacebookLogo({ size = 20, color = '#FFF' }: { size?: number; color?: string }) {
+export function FacebookLogo({ size = 20, color = APP_COLORS.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Facebook">
       <Path

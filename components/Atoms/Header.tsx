@@ -26,7 +26,7 @@ export function Header({ hasStepper = false, stepAmount = 0, actualStep = 0 }: H
     <View style={tw`w-full items-center pt-6`}>
       <Logo />
       {hasStepper && (
-        <View testID="header.stepper" style={tw`mt-5 h-0.5 w-full bg-[#d4d4d8]`}>
+        <View testID="header.stepper" style={tw`mt-5 h-0.5 w-full bg-pelagora-step-track`}>
           <View
             testID="header.stepper.fill"
             style={[tw`h-full bg-pelagora-secondary-color`, { width: `${nextFill}%` }]}

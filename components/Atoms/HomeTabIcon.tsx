@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 export type TabIconProps = { focused?: boolean; size?: number; color?: string };
 
 /** The Home tab's house; filled when the tab is focused. */
-export function HomeTabIcon({ focused = false, size = 26, color = '#FFF' }: TabIconProps) {
+export function HomeTabIcon({ focused = false, size = 26, color = APP_COLORS.white }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={focused ? 'icon.home.focused' : 'icon.home'}>
       <Path

@@ -33,8 +33,7 @@ export type InputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-const PLACEHOLDER_COLOR = '#3F3E3E';
-const ERROR_BORDER = { borderWidth: StyleSheet.hairlineWidth, borderColor: '#f87171' };
+const ERROR_BORDER = { borderWidth: StyleSheet.hairlineWidth, borderColor: APP_COLORS.dangerSoft };
 
 /** Disabled fields pulse softly so they read as "not now" rather than broken. */
 function usePulse(active: boolean): Animated.Value {
@@ -100,7 +99,7 @@ export function Input({
           secureTextEntry={isPassword && !shown}
           keyboardType={isPassword ? 'default' : keyboardType}
           placeholder={placeholder !== undefined && uppercase ? placeholder.toUpperCase() : placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={APP_COLORS.placeholderColor}
           cursorColor={APP_COLORS.mainColor}
           selectionColor={APP_COLORS.mainColor}
           onChangeText={handleChangeText}
@@ -124,12 +123,16 @@ export function Input({
             onPress={() => setShown((value) => !value)}
             style={tw`absolute right-3.5`}
           >
-            <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={PLACEHOLDER_COLOR} />
+            <Ionicons
+              name={shown ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color={APP_COLORS.typographyGrey}
+            />
           </Pressable>
         )}
       </Animated.View>
       {error !== undefined && error !== '' && (dirty || !showErrorOnlyWhenDirty) && (
-        <Text style={tw`mt-0.5 font-rubik-regular text-sm text-[#ef4444]`}>{`* ${error}`}</Text>
+        <Text style={tw`mt-0.5 font-rubik-regular text-sm text-pelagora-danger`}>{`* ${error}`}</Text>
       )}
     </View>
   );

@@ -1,9 +1,11 @@
 import Svg, { Rect } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 import type { TabIconProps } from './HomeTabIcon';
 
 /** Four screens in a grid: the multi-camera view. */
-export function MulticamerasTabIcon({ size = 26, color = '#FFF' }: TabIconProps) {
+export function MulticamerasTabIcon({ size = 26, color = APP_COLORS.white }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon.multicameras">
       {[

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { APP_COLORS } from '@/components/appColors';
+
 export type OnboardingBackgroundProps = {
   /** Where the gradient turns fully dark, in view-relative coordinates. */
   end?: { x: number; y: number };
@@ -11,7 +13,7 @@ export function OnboardingBackground({ end = { x: 0.5, y: 2 } }: OnboardingBackg
   return (
     <LinearGradient
       pointerEvents="none"
-      colors={['transparent', '#000']}
+      colors={[APP_COLORS.transparent, APP_COLORS.black]}
       end={end}
       style={[StyleSheet.absoluteFill, { zIndex: -10 }]}
     />

@@ -1,11 +1,19 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 /**
  * Lines of swell drawn over a page's colour. Scaled to cover the whole
  * window from its top left corner; what does not fit is cut at the far edges.
  */
-export function OnboardingPattern({ color = '#FFF', opacity = 0.12 }: { color?: string; opacity?: number }) {
+export function OnboardingPattern({
+  color = APP_COLORS.white,
+  opacity = 0.12,
+}: {
+  color?: string;
+  opacity?: number;
+}) {
   const lines = Array.from({ length: 14 }, (_, i) => 40 + i * 56);
   return (
     <Svg

@@ -17,8 +17,6 @@ export type PasswordInputProps = Omit<TextInputProps, 'secureTextEntry'> & {
   ref?: Ref<TextInput>;
 };
 
-const ICON_COLOR = '#3F3E3E';
-
 /** A password field whose text starts hidden; the eye button shows or hides it. */
 function PasswordInputField({
   placeholder,
@@ -36,7 +34,7 @@ function PasswordInputField({
         secureTextEntry={!shown}
         autoCapitalize="none"
         placeholder={placeholder?.toUpperCase()}
-        placeholderTextColor={ICON_COLOR}
+        placeholderTextColor={APP_COLORS.placeholderColor}
         cursorColor={APP_COLORS.mainColor}
         selectionColor={APP_COLORS.mainColor}
         style={tw.style(
@@ -52,7 +50,11 @@ function PasswordInputField({
         onPress={() => setShown((value) => !value)}
         style={tw`absolute right-3.5`}
       >
-        <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={ICON_COLOR} />
+        <Ionicons
+          name={shown ? 'eye-outline' : 'eye-off-outline'}
+          size={20}
+          color={APP_COLORS.typographyGrey}
+        />
       </Pressable>
     </View>
   );

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 import type { TabIconProps } from './HomeTabIcon';
 
 /** The Picos tab's wave over a pin; filled when the tab is focused. */
-export function PeaksTabIcon({ focused = false, size = 26, color = '#FFF' }: TabIconProps) {
+export function PeaksTabIcon({ focused = false, size = 26, color = APP_COLORS.white }: TabIconProps) {
   return (
     <Svg
       width={size}
@@ -20,7 +22,7 @@ export function PeaksTabIcon({ focused = false, size = 26, color = '#FFF' }: Tab
       <Path
         d="M8.2 9.4c1.2-1.3 2.5-1.3 3.8 0s2.6 1.3 3.8 0"
         fill="none"
-        stroke={focused ? '#0B506D' : color}
+        stroke={focused ? APP_COLORS.secondaryColor : color}
         strokeWidth={1.6}
         strokeLinecap="round"
       />

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 export type PlanKind = 'premium' | 'basic' | 'free';
 
 export type PlanKindIconProps = {
@@ -9,7 +11,7 @@ export type PlanKindIconProps = {
 };
 
 /** The drawing of a plan kind: a crown for premium, a wave for basic, a board for free. */
-export function PlanKindIcon({ kind, size = 32, color = '#FFF' }: PlanKindIconProps) {
+export function PlanKindIcon({ kind, size = 32, color = APP_COLORS.white }: PlanKindIconProps) {
   return (
     <Svg testID={`planKindIcon.${kind}`} width={size} height={size} viewBox="0 0 32 32" fill="none">
       {kind === 'premium' && (

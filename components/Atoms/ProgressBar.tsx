@@ -1,8 +1,8 @@
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 const BAR_LEFT_EDGES = [0.218, 14.687, 29.155, 43.623, 58.092, 72.56, 87.028];
-const LIT = '#009DE0';
-const UNLIT = '#E1E1E1';
 
 export type ProgressBarProps = SvgProps & {
   /** How many of the seven bars are lit, from the left (0 to 7). */
@@ -22,7 +22,7 @@ export default function ProgressBar({ quantityOfBars, ...props }: ProgressBarPro
           width={12.097}
           height={2.745}
           rx={1.373}
-          fill={quantityOfBars >= index + 1 ? LIT : UNLIT}
+          fill={quantityOfBars >= index + 1 ? APP_COLORS.mainColor : APP_COLORS.lightGrey}
         />
       ))}
     </Svg>

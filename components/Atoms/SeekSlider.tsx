@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 
 export type SeekSliderProps = {
@@ -19,9 +20,6 @@ export type SeekSliderProps = {
 };
 
 const THUMB = 14;
-const MINIMUM_TRACK = '#FFFFFF';
-const MAXIMUM_TRACK = '#FFFF';
-const THUMB_COLOR = '#FFF';
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 // A browser takes a touch that moves for scrolling and stops sending its
 // moves to the page; the slider keeps its touches (a style React Native's
@@ -79,9 +77,9 @@ export function SeekSlider({
         onSlidingComplete();
       }}
     >
-      <View pointerEvents="none" style={[tw`h-0.5 w-full`, { backgroundColor: MAXIMUM_TRACK }]}>
+      <View pointerEvents="none" style={[tw`h-0.5 w-full`, { backgroundColor: APP_COLORS.white }]}>
         <View
-          style={[tw`h-1`, { marginTop: -1 }, { width: shown * width, backgroundColor: MINIMUM_TRACK }]}
+          style={[tw`h-1`, { marginTop: -1 }, { width: shown * width, backgroundColor: APP_COLORS.white }]}
         />
       </View>
       <View
@@ -92,7 +90,7 @@ export function SeekSlider({
             width: THUMB,
             height: THUMB,
             left: Math.max(0, shown * width - THUMB / 2),
-            backgroundColor: THUMB_COLOR,
+            backgroundColor: APP_COLORS.white,
           },
         ]}
       />

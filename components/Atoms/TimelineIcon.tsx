@@ -1,7 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 /** The timeline button's picture: a track with a marker and a clock hand. */
-export function TimelineIcon({ size = 27, color = '#FFF' }: { size?: number; color?: string }) {
+export function TimelineIcon({ size = 27, color = APP_COLORS.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 27 27">
       <Path d="M2 20.5h23" stroke={color} strokeWidth={2} strokeLinecap="round" />

@@ -1,7 +1,15 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { APP_COLORS } from '@/components/appColors';
+
 /** A weather station on its mast, with the cups of its wind gauge. */
-export function WeatherStationDrawing({ size = 48, color = '#FFF' }: { size?: number; color?: string }) {
+export function WeatherStationDrawing({
+  size = 48,
+  color = APP_COLORS.white,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Line x1={24} y1={14} x2={24} y2={44} stroke={color} strokeWidth={2} strokeLinecap="round" />

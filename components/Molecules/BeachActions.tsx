@@ -29,7 +29,7 @@ export const BeachActions = memo(function BeachActions({ selectedTab, onSelectTa
             <Text
               style={tw.style(
                 'font-rubik-regular text-sm uppercase',
-                chosen ? 'text-pelagora-secondary-color' : 'text-[#747474]',
+                chosen ? 'text-pelagora-secondary-color' : 'text-pelagora-dark-grey',
               )}
             >
               {label}

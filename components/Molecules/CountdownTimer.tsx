@@ -40,7 +40,10 @@ export function CountdownTimer({ initialMinutes, destructive = false, onEnd }: C
   return (
     <Text
       testID="countdown"
-      style={tw.style('font-rubik-medium text-md', destructive ? 'text-[#f87171]' : 'text-[#71717a]')}
+      style={tw.style(
+        'font-rubik-medium text-md',
+        destructive ? 'text-pelagora-danger-soft' : 'text-pelagora-muted-grey',
+      )}
     >
       {countdownText(seconds)}
     </Text>

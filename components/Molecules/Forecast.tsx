@@ -4,6 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { H3 } from '@/components/Atoms/H3';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 
 export type ForecastProps = {
@@ -45,7 +46,7 @@ export function Forecast({
       onPress={onPress}
       style={tw.style(
         'mt-3 mx-1.5 h-20 flex-row items-center rounded-sm',
-        tooltipOpen ? 'bg-white' : 'bg-[rgba(217,217,217,0.2)]',
+        tooltipOpen ? 'bg-white' : 'bg-pelagora-forecast-card',
         { width: width / 2 - 12 },
         extraClass,
       )}
@@ -65,7 +66,7 @@ export function Forecast({
           onPress={() => setTooltipOpen(true)}
           style={tw`absolute right-4 top-9`}
         >
-          <MaterialIcons name="info-outline" size={14} color="black" />
+          <MaterialIcons name="info-outline" size={14} color={APP_COLORS.black} />
         </Pressable>
       ) : null}
     </Pressable>

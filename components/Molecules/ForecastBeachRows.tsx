@@ -21,7 +21,7 @@ function Cell({ last, children }: { last?: boolean; children: ReactNode }) {
       style={tw.style(
         'flex-row items-center justify-center py-2',
         // The wind column ("14KM/H - NE") gets the room to stay on one line at 360 px.
-        last ? 'flex-[1.5] px-1' : 'flex-1 border-r border-[#E1E1E1]',
+        last ? 'flex-[1.5] px-1' : 'flex-1 border-r border-pelagora-light-grey',
       )}
     >
       {children}
@@ -36,19 +36,25 @@ export function ForecastBeachRows({ forecast, selectedDay }: ForecastBeachRowsPr
   const rows = useMemo(() => forecastRowsForDay(forecast, selectedDay), [forecast, selectedDay]);
   return (
     <View testID="forecast.table">
-      <View style={tw`flex-row border-b border-[#E1E1E1]`}>
+      <View style={tw`flex-row border-b border-pelagora-light-grey`}>
         {COLUMNS.map((column, index) => (
           <Cell key={column} last={index === COLUMNS.length - 1}>
-            <Text style={tw`text-center font-rubik-regular text-sm uppercase text-[#3F3E3E]`}>{column}</Text>
+            <Text style={tw`text-center font-rubik-regular text-sm uppercase text-pelagora-typography-grey`}>
+              {column}
+            </Text>
           </Cell>
         ))}
       </View>
       {rows.map((record) => {
         const cells = forecastRowCells(record);
         return (
-          <View key={record.dtl} testID="forecast.row" style={tw`flex-row border-b border-[#E1E1E1]`}>
+          <View
+            key={record.dtl}
+            testID="forecast.row"
+            style={tw`flex-row border-b border-pelagora-light-grey`}
+          >
             <Cell>
-              <Text style={tw`font-rubik-regular text-sm text-[#3F3E3E]`}>{cells.hour}</Text>
+              <Text style={tw`font-rubik-regular text-sm text-pelagora-typography-grey`}>{cells.hour}</Text>
             </Cell>
             <Cell>
               <MaterialCommunityIcons name="waves" size={21} color={APP_COLORS.mainColor} />

@@ -8,7 +8,6 @@ import { THEME_FONTS, tw } from '@/components/theme';
 import { tideChartRange, tideGradientStops, type TideChartPoint } from '@/utils/tide';
 
 const GRADIENT_ID = 'tideAreaGradient';
-const GRID_COLOR = '#E1E1E1';
 // Room for a point's time label ("seg 08:41"); the first and last points sit
 // half a label in from the chart's edges so their labels are not cut.
 const LABEL_WIDTH = 64;
@@ -44,7 +43,7 @@ export function ForecastTideChart({ data }: { data: TideChartPoint[] }) {
         dataPointText: point.dataPointText,
         showStrip: point.isNow,
         stripHeight: 190,
-        stripColor: 'black',
+        stripColor: APP_COLORS.black,
         // The estimate's text stands clear above the curve it marks.
         ...(point.isNow ? { textShiftY: -16, textShiftX: -8 } : null),
         labelWidth: LABEL_WIDTH,
@@ -71,12 +70,16 @@ export function ForecastTideChart({ data }: { data: TideChartPoint[] }) {
         dataPointsRadius={5}
         textFontSize={12}
         textShiftY={-5}
-        xAxisColor={GRID_COLOR}
-        yAxisColor={GRID_COLOR}
+        xAxisColor={APP_COLORS.lightGrey}
+        yAxisColor={APP_COLORS.lightGrey}
         showVerticalLines
-        verticalLinesColor={GRID_COLOR}
+        verticalLinesColor={APP_COLORS.lightGrey}
         xAxisType="solid"
-        xAxisLabelTextStyle={{ color: '#A1A1A1', flexWrap: 'wrap', fontFamily: THEME_FONTS['rubik-regular'] }}
+        xAxisLabelTextStyle={{
+          color: APP_COLORS.grey,
+          flexWrap: 'wrap',
+          fontFamily: THEME_FONTS['rubik-regular'],
+        }}
         hideYAxisText
         yAxisOffset={minimum}
         maxValue={highest + 0.1 - minimum}

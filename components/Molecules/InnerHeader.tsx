@@ -41,12 +41,16 @@ export function InnerHeader({ showBackButton = false, style = 'dark', overrides 
           onPress={() => router.back()}
           style={tw`absolute left-4`}
         >
-          <MaterialIcons name="navigate-before" size={24} color={dark ? '#221F20' : '#FFF'} />
+          <MaterialIcons name="navigate-before" size={24} color={dark ? APP_COLORS.ink : APP_COLORS.white} />
         </Pressable>
       )}
       <Logo width={120} color={dark ? APP_COLORS.secondaryColor : APP_COLORS.white} />
       <View style={tw`absolute right-16`} pointerEvents="none">
-        <Ionicons name="notifications-outline" size={20} color={dark ? '#3F3F3F' : '#FFF'} />
+        <Ionicons
+          name="notifications-outline"
+          size={20}
+          color={dark ? APP_COLORS.charcoal : APP_COLORS.white}
+        />
       </View>
       {user && (
         <Pressable

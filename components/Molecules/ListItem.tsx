@@ -21,7 +21,7 @@ export function ListItem({ name, id, onPress, showArrow = true, testID }: ListIt
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress(id ?? name)}
-      style={tw`h-[70px] flex-row items-center justify-between border-b border-[#E1E1E1]`}
+      style={tw`h-[70px] flex-row items-center justify-between border-b border-pelagora-light-grey`}
     >
       <H3 classStyle="flex-1 text-pelagora-main-color">{name}</H3>
       {showArrow && <MaterialIcons name="chevron-right" size={24} color={APP_COLORS.mainColor} />}

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { H2 } from '@/components/Atoms/H2';
 import { H3 } from '@/components/Atoms/H3';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 
 export type MyPeakProps = {
@@ -33,7 +34,7 @@ export function MyPeak({ onPress, onPressIn, title, subtitle, bottom, testID }: 
       {subtitle !== null && <H3 classStyle="text-white font-rubik-regular">{` ${subtitle} `}</H3>}
       {bottom}
       <View style={tw`absolute right-3 top-3`} pointerEvents="none">
-        <Ionicons name="videocam-outline" size={16} color="#FFF" />
+        <Ionicons name="videocam-outline" size={16} color={APP_COLORS.white} />
       </View>
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { Logo } from '@/components/Atoms/Logo';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { logger } from '@/platform/logger';
@@ -24,7 +25,7 @@ export function OnboardingHeader({ testID }: { testID: string }) {
       testID={testID}
       style={tw`absolute left-5 right-0 top-8 ios:top-16 z-50 flex-row items-center justify-between`}
     >
-      <Logo width={132} color="#FFF" />
+      <Logo width={132} color={APP_COLORS.white} />
       <Pressable
         testID={`${testID}.skip`}
         accessibilityRole="button"

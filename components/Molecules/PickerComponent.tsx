@@ -31,7 +31,7 @@ export default function PickerComponent({ title, actual_plan = false, onPress }:
             ? 'bg-pelagora-secondary-color'
             : kind === 'basic'
               ? 'bg-pelagora-main-color'
-              : 'bg-[#e4e4e7]',
+              : 'bg-pelagora-pale-grey',
         )}
       >
         <View style={tw`flex-row items-center`}>

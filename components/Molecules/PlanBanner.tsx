@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { PlanKindIcon } from '@/components/Atoms/PlanKindIcon';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import { bannerLook } from '@/utils/userPlan';
 
@@ -23,7 +24,7 @@ export function PlanBanner({ plano, name }: { plano: string | null | undefined; 
       )}
     >
       <View style={tw`flex-row items-center`}>
-        <PlanKindIcon kind={look.icon} color={look.light ? '#FFF' : '#747474'} />
+        <PlanKindIcon kind={look.icon} color={look.light ? APP_COLORS.white : APP_COLORS.darkGrey} />
         <Text testID="billing.banner.plan" style={tw.style('ml-3 font-rubik-bold text-xl uppercase', text)}>
           {name ?? ''}
         </Text>

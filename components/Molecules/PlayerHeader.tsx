@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 
 export type PlayerHeaderProps = {
@@ -28,7 +29,7 @@ export const PlayerHeader = memo(function PlayerHeader({
           testID="player.header.live"
           style={tw`ml-2 flex-row items-center rounded-full border border-white px-2 py-0.5`}
         >
-          <Entypo name="controller-record" size={11} color="red" />
+          <Entypo name="controller-record" size={11} color={APP_COLORS.recordRed} />
           <Text style={tw`ml-0.5 text-xs text-white`}>Ao vivo</Text>
         </View>
       )}

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TimelineIcon } from '@/components/Atoms/TimelineIcon';
+import { PLAYER_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import type { StreamViewRef } from '@/platform/video';
 
@@ -23,9 +24,6 @@ export type PlayerLiveActionsProps = {
   videoRef?: StreamViewRef;
 };
 
-const BRIGHT = '#FFF';
-const DIMMED = 'rgba(255,255,255,0.3)';
-
 /** The live action bar: play and pause in the centre, record, timeline and leave full screen at the right. */
 export const PlayerLiveActions = memo(function PlayerLiveActions({
   liveMode = false,
@@ -43,10 +41,10 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
     <View testID="player.live.actions" style={tw`flex-1 flex-row items-center`}>
       <View style={tw`flex-1 flex-row items-center justify-center`}>
         <Pressable testID="player.live.play" accessibilityLabel="Reproduzir" onPress={play} style={tw`px-2`}>
-          <Ionicons name="play" size={19} color={isPaused ? BRIGHT : DIMMED} />
+          <Ionicons name="play" size={19} color={isPaused ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed} />
         </Pressable>
         <Pressable testID="player.live.pause" accessibilityLabel="Pausar" onPress={pause} style={tw`px-2`}>
-          <Ionicons name="pause" size={19} color={isPaused ? DIMMED : BRIGHT} />
+          <Ionicons name="pause" size={19} color={isPaused ? PLAYER_COLORS.dimmed : PLAYER_COLORS.bright} />
         </Pressable>
       </View>
       <View style={[tw`flex-row items-center`, { marginRight: insets.right }]}>
@@ -57,7 +55,7 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
             onPress={takeScreenshot}
             style={tw`px-2`}
           >
-            <Ionicons name="camera-outline" size={27} color={BRIGHT} />
+            <Ionicons name="camera-outline" size={27} color={PLAYER_COLORS.bright} />
           </Pressable>
         )}
         {startRecording && (
@@ -67,7 +65,7 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
             onPress={startRecording}
             style={tw`px-2`}
           >
-            <Ionicons name="videocam-outline" size={27} color={BRIGHT} />
+            <Ionicons name="videocam-outline" size={27} color={PLAYER_COLORS.bright} />
           </Pressable>
         )}
         <Pressable
@@ -84,7 +82,7 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
           onPress={minimize}
           style={tw`px-2`}
         >
-          <Ionicons name="expand-outline" size={27} color={BRIGHT} />
+          <Ionicons name="expand-outline" size={27} color={PLAYER_COLORS.bright} />
         </Pressable>
       </View>
     </View>

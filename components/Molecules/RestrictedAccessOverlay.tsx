@@ -5,6 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Atoms/Button';
 import { H2 } from '@/components/Atoms/H2';
 import { H4 } from '@/components/Atoms/H4';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/linking';
@@ -21,12 +22,15 @@ export function RestrictedAccessOverlay() {
   return (
     <View
       testID="beach.restricted"
-      style={tw.style('absolute left-0 right-0 top-0 z-50 items-center justify-center bg-[#000000DF] px-6', {
-        height,
-      })}
+      style={tw.style(
+        'absolute left-0 right-0 top-0 z-50 items-center justify-center bg-pelagora-restricted-backdrop px-6',
+        {
+          height,
+        },
+      )}
     >
       <View style={{ transform: [{ scaleX: 1.15 }] }}>
-        <FontAwesome name="eye-slash" size={62} color="#009DE0" />
+        <FontAwesome name="eye-slash" size={62} color={APP_COLORS.mainColor} />
       </View>
       <H2 classStyle="mt-4 text-pelagora-main-color">{RESTRICTED_ACCESS_TITLE}</H2>
       <H4 classStyle="mt-3 text-center font-rubik-bold text-md text-white">{RESTRICTED_ACCESS_TEXT}</H4>

@@ -23,14 +23,14 @@ export function SearchInput({ placeholder, onChangeText, value, testID, ref }: S
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder.toUpperCase()}
-        placeholderTextColor="#3F3E3E"
+        placeholderTextColor={APP_COLORS.placeholderColor}
         cursorColor={APP_COLORS.mainColor}
         selectionColor={APP_COLORS.mainColor}
         autoCorrect={false}
         autoCapitalize="none"
         style={tw`h-10 flex-1 font-rubik-regular text-[10px] text-pelagora-typography-grey`}
       />
-      <Ionicons name="search" size={16} color="#3F3E3E" />
+      <Ionicons name="search" size={16} color={APP_COLORS.typographyGrey} />
     </View>
   );
 }

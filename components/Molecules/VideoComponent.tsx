@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { APP_COLORS } from '@/components/appColors';
 import { logger } from '@/platform/logger';
 import { screenOrientation } from '@/platform/screenOrientation';
 import {
@@ -29,7 +30,6 @@ import type { VideoHandle, VideoProgress } from '@/platform/videoTypes';
 export type { VideoHandle, VideoProgress };
 
 const TAG = 'VideoComponent';
-const PLACEHOLDER_GREY = '#3F3E3E';
 
 export type VideoComponentProps = {
   /** The stream to play; "" shows the placeholder. */
@@ -243,9 +243,9 @@ export const VideoComponent = memo(
 );
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, width: '100%', height: '100%', backgroundColor: PLACEHOLDER_GREY },
+  placeholder: { flex: 1, width: '100%', height: '100%', backgroundColor: APP_COLORS.typographyGrey },
   fill: { width: '100%', height: '100%' },
-  black: { backgroundColor: '#000' },
+  black: { backgroundColor: APP_COLORS.black },
   // A sideways swipe that starts on the picture is not the browser's: it
   // would otherwise go back in the history from the screen's edge. Scrolling
   // the page up and down still starts here (a style React Native's own types

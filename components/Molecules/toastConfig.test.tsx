@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-import { TOAST_COLORS, toastConfig } from './toastConfig';
+import { TOAST_COLORS } from '@/components/appColors';
+
+import { toastConfig } from './toastConfig';
 
 const card = () => StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
 

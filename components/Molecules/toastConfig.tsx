@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-/** The left bar's colour of each toast kind the app configures. */
-export const TOAST_COLORS = {
-  success: '#69C779',
-  error: '#FE6301',
-  warning: '#FFC107',
-} as const;
+import { TOAST_COLORS } from '@/components/appColors';
 
 type ToastCardProps = ToastConfigParams<unknown> & { color: string };
 

@@ -11,6 +11,7 @@ import { Header } from '@/components/Atoms/Header';
 import { MemoizedInput } from '@/components/Atoms/Input';
 import { PasswordInput } from '@/components/Atoms/PasswordInput';
 import { SocialButton } from '@/components/Atoms/SocialButton';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { useEmailLogin } from '@/hooks/useEmailLogin';
@@ -100,7 +101,7 @@ export function AuthContent() {
           </Pressable>
         </View>
         {error !== '' && (
-          <Text testID="login.error" style={tw`text-center font-rubik-medium text-sm text-[#ef4444]`}>
+          <Text testID="login.error" style={tw`text-center font-rubik-medium text-sm text-pelagora-danger`}>
             {error}
           </Text>
         )}
@@ -115,7 +116,7 @@ export function AuthContent() {
         <SocialButton
           testID="login.button.facebook"
           className="mt-3"
-          color="#1877F2"
+          color={APP_COLORS.facebookBlue}
           logo={<FacebookLogo />}
           title="Entrar com facebook"
           disabled={facebookBusy}

@@ -83,7 +83,7 @@ function Card({
         onPress={() =>
           router.push({ pathname: '/home/peaks/beach/[beach]', params: { beach: card.cameraId } })
         }
-        style={tw`h-[60%] w-full bg-[#64748b]`}
+        style={tw`h-[60%] w-full bg-pelagora-camera-slate`}
       >
         {card.thumbnail ? (
           <Image source={{ uri: card.thumbnail }} style={tw`h-full w-full`} resizeMode="cover" />
@@ -109,7 +109,10 @@ function Card({
       <View style={tw`h-[30%] flex-row items-center px-2`}>
         <View
           testID={`beach.strip.status.${online ? 'online' : 'offline'}`}
-          style={tw.style('mr-1 h-2 w-2 rounded-full', online ? 'bg-[#22c55e]' : 'bg-[#ef4444]')}
+          style={tw.style(
+            'mr-1 h-2 w-2 rounded-full',
+            online ? 'bg-pelagora-online-green' : 'bg-pelagora-danger',
+          )}
         />
         <Text
           numberOfLines={1}
@@ -173,7 +176,7 @@ export const BeachesNextAndFavorites = memo(function BeachesNextAndFavorites({
   const toggleMinimized = () => dispatch(setMinimized(!minimized));
 
   return (
-    <View testID="beach.strip" style={tw`z-10 bg-[#E6E6E6] px-3 py-2`}>
+    <View testID="beach.strip" style={tw`z-10 bg-pelagora-strip-grey px-3 py-2`}>
       <Pressable testID="beach.strip.header" onPress={toggleMinimized} style={tw`flex-row items-center`}>
         <TabButton
           testID="beach.strip.tab.next"
@@ -195,7 +198,7 @@ export const BeachesNextAndFavorites = memo(function BeachesNextAndFavorites({
           hitSlop={8}
           onPress={toggleMinimized}
         >
-          <Entypo name={minimized ? 'chevron-down' : 'chevron-up'} size={20} color="black" />
+          <Entypo name={minimized ? 'chevron-down' : 'chevron-up'} size={20} color={APP_COLORS.black} />
         </Pressable>
       </Pressable>
       {!minimized ? (

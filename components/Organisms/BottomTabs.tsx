@@ -8,6 +8,7 @@ import { HomeTabIcon } from '@/components/Atoms/HomeTabIcon';
 import { MulticamerasTabIcon } from '@/components/Atoms/MulticamerasTabIcon';
 import { PeaksTabIcon } from '@/components/Atoms/PeaksTabIcon';
 import TabOption from '@/components/Molecules/TabOption';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import { TabBarContext } from '@/contexts/TabBarContext';
 import { logger } from '@/platform/logger';
@@ -23,8 +24,8 @@ const ICONS: Record<HomeTab['key'], { icon: ReactNode; iconSelected: ReactNode }
   peaks: { icon: <PeaksTabIcon />, iconSelected: <PeaksTabIcon focused /> },
   multicameras: { icon: <MulticamerasTabIcon />, iconSelected: <MulticamerasTabIcon /> },
   downloads: {
-    icon: <MaterialCommunityIcons name="cloud-download-outline" size={26} color="#FFF" />,
-    iconSelected: <MaterialCommunityIcons name="cloud-download" size={26} color="#FFF" />,
+    icon: <MaterialCommunityIcons name="cloud-download-outline" size={26} color={APP_COLORS.white} />,
+    iconSelected: <MaterialCommunityIcons name="cloud-download" size={26} color={APP_COLORS.white} />,
   },
 };
 

@@ -46,7 +46,7 @@ function OptionRow({
       onPress={onPress}
       style={tw.style(
         'my-1 flex-row items-center rounded-lg px-4 py-3',
-        chosen ? 'bg-pelagora-main-color' : 'bg-[#F4F4F5]',
+        chosen ? 'bg-pelagora-main-color' : 'bg-pelagora-option-grey',
         disabled && 'opacity-30',
       )}
     >
@@ -108,13 +108,13 @@ export function CheckboxOptions({
   return (
     <View style={tw`flex-1`}>
       <View style={tw`h-10 flex-row items-center rounded-full bg-pelagora-input-grey px-4`}>
-        <Ionicons name="search" size={16} color="#3F3E3E" />
+        <Ionicons name="search" size={16} color={APP_COLORS.typographyGrey} />
         <TextInput
           testID="checkbox.search"
           value={search}
           onChangeText={setSearch}
           placeholder="Buscar por nome, cidade ou estado"
-          placeholderTextColor="#747474"
+          placeholderTextColor={APP_COLORS.darkGrey}
           autoCorrect={false}
           autoCapitalize="none"
           style={tw`ml-2 h-10 flex-1 font-rubik-regular text-sm text-pelagora-typography-grey`}
@@ -131,7 +131,7 @@ export function CheckboxOptions({
             style={tw`flex-row items-center rounded-full bg-pelagora-main-color px-3 py-1`}
           >
             <Text style={tw`font-rubik-medium text-sm text-white`}>{titles.get(id) ?? ''}</Text>
-            <Ionicons name="close" size={12} color="#FFF" style={tw`ml-1`} />
+            <Ionicons name="close" size={12} color={APP_COLORS.white} style={tw`ml-1`} />
           </Pressable>
         ))}
       </View>

@@ -78,7 +78,7 @@ export function ForecastBeach({ beachData, selected, listRef, onListLayout }: Fo
                   <Text
                     style={tw.style(
                       'text-center font-inter-semi-bold uppercase',
-                      chosen ? 'text-white' : 'text-[#A1A1A1]',
+                      chosen ? 'text-white' : 'text-pelagora-grey',
                     )}
                   >
                     {chip}

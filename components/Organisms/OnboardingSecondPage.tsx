@@ -96,7 +96,7 @@ export function OnboardingSecondPage() {
           Além das câmeras ao vivo, alguns picos têm estações meteorológicas que mostram o vento e o clima em
           tempo real.
         </H4>
-        <FeatureList items={FEATURES} checkColor="#FFF" className="mt-6" />
+        <FeatureList items={FEATURES} checkColor={APP_COLORS.white} className="mt-6" />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { H1 } from '@/components/Atoms/H1';
 import { H4 } from '@/components/Atoms/H4';
 import { OnboardingHeader } from '@/components/Molecules/OnboardingHeader';
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 
 export function OnboardingThirdPage() {
@@ -23,7 +24,7 @@ export function OnboardingThirdPage() {
       <OnboardingHeader testID="onboarding.third.header" />
       <LinearGradient
         pointerEvents="none"
-        colors={['#0C2732', 'transparent']}
+        colors={[APP_COLORS.onboardingShade, APP_COLORS.transparent]}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0.4 }}
         style={[StyleSheet.absoluteFill, { zIndex: 30 }]}

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_COLORS } from '@/components/appColors';
+import { APP_COLORS, PLAYER_COLORS } from '@/components/appColors';
 import type { SelectedDateTime } from '@/components/Molecules/DialogSelectDate';
 import type { SelectedRange } from '@/components/Molecules/DialogSelectDateTimeRange';
 import { PlayerHeader } from '@/components/Molecules/PlayerHeader';
@@ -55,7 +55,6 @@ import { useLatest } from '@/hooks/useLatest';
 
 const TAG = 'PelagoraPlayer';
 const MINIMIZED_SHARE = 0.24;
-const SLATE = '#64748b';
 
 /** What the spot screen gives either player. */
 export type SpotPlayerProps = {
@@ -323,8 +322,8 @@ export function PelagoraPlayer({
 }
 
 const styles = StyleSheet.create({
-  minimized: { width: '100%', backgroundColor: SLATE, overflow: 'hidden' },
-  fullScreen: { width: '100%', height: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  minimized: { width: '100%', backgroundColor: APP_COLORS.cameraSlate, overflow: 'hidden' },
+  fullScreen: { width: '100%', height: '100%', backgroundColor: APP_COLORS.black, overflow: 'hidden' },
   spinner: { position: 'absolute', top: '45%', left: 0, right: 0, alignItems: 'center' },
   stop: {
     position: 'absolute',
@@ -332,7 +331,7 @@ const styles = StyleSheet.create({
     right: 32,
     borderRadius: 24,
     padding: 6,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: PLAYER_COLORS.stopBackground,
   },
   failure: {
     position: 'absolute',
@@ -343,18 +342,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: PLAYER_COLORS.shade,
   },
-  failureText: { color: '#FFF', fontFamily: 'Rubik-Medium', fontSize: 14, textAlign: 'center' },
+  failureText: { color: APP_COLORS.white, fontFamily: 'Rubik-Medium', fontSize: 14, textAlign: 'center' },
   retry: {
     marginTop: 12,
-    borderColor: '#FFF',
+    borderColor: APP_COLORS.white,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  retryText: { color: '#FFF', fontFamily: 'Rubik-Medium', fontSize: 12 },
+  retryText: { color: APP_COLORS.white, fontFamily: 'Rubik-Medium', fontSize: 12 },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -362,6 +361,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: PLAYER_COLORS.shade,
   },
 });

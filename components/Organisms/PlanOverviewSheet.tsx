@@ -34,8 +34,16 @@ function SheetDrawing() {
       viewBox="0 0 390 320"
       pointerEvents="none"
     >
-      <Path d="M0 120c65 0 65-40 130-40s65 40 130 40 65-40 130-40v240H0Z" fill="#FFF" opacity={0.06} />
-      <Path d="M0 200c65 0 65-40 130-40s65 40 130 40 65-40 130-40v160H0Z" fill="#FFF" opacity={0.06} />
+      <Path
+        d="M0 120c65 0 65-40 130-40s65 40 130 40 65-40 130-40v240H0Z"
+        fill={APP_COLORS.white}
+        opacity={0.06}
+      />
+      <Path
+        d="M0 200c65 0 65-40 130-40s65 40 130 40 65-40 130-40v160H0Z"
+        fill={APP_COLORS.white}
+        opacity={0.06}
+      />
     </Svg>
   );
 }
@@ -86,7 +94,7 @@ export function PlanOverviewSheet({ kind, plans, close, ref }: PlanOverviewSheet
             hitSlop={8}
             onPress={close}
           >
-            <Ionicons name="close-circle-outline" size={24} color="#FFF" />
+            <Ionicons name="close-circle-outline" size={24} color={APP_COLORS.white} />
           </Pressable>
         </View>
         <Text style={tw`mb-4 mt-6 font-rubik-semi-bold text-lg text-white`}>Vantagens de ser {title}</Text>

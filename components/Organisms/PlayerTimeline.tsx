@@ -9,6 +9,7 @@ import {
   DialogSelectDateTimeRange,
   type SelectedRange,
 } from '@/components/Molecules/DialogSelectDateTimeRange';
+import { PLAYER_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
 import { formatClock, mapScaleToValue } from '@/utils/seekBar';
@@ -38,9 +39,6 @@ export type PlayerTimelineProps = {
   setLiveMode: () => void;
   onSelectRecordDateTime: (picked: SelectedDateTime) => void;
 };
-
-const BRIGHT = '#FFF';
-const DIMMED = 'rgba(255,255,255,0.3)';
 
 /**
  * The recordings overlay of the full-screen player: the seek bar over the
@@ -82,7 +80,10 @@ export function PlayerTimeline({
 
   const scaleLabel = mapScaleToValue(seekBarControl.scale);
   return (
-    <View testID="player.timeline" style={[tw`w-full px-4 pb-2`, { backgroundColor: 'rgba(0,0,0,0.01)' }]}>
+    <View
+      testID="player.timeline"
+      style={[tw`w-full px-4 pb-2`, { backgroundColor: PLAYER_COLORS.timelineBackground }]}
+    >
       {!liveMode && (
         <SeekSlider
           testID="player.timeline.slider"
@@ -107,7 +108,7 @@ export function PlayerTimeline({
           onPress={play}
           style={tw`px-2`}
         >
-          <Ionicons name="play" size={24} color={isPaused ? BRIGHT : DIMMED} />
+          <Ionicons name="play" size={24} color={isPaused ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed} />
         </Pressable>
         <Pressable
           testID="player.timeline.pause"
@@ -115,7 +116,7 @@ export function PlayerTimeline({
           onPress={pause}
           style={tw`px-2`}
         >
-          <Ionicons name="pause" size={24} color={isPaused ? DIMMED : BRIGHT} />
+          <Ionicons name="pause" size={24} color={isPaused ? PLAYER_COLORS.dimmed : PLAYER_COLORS.bright} />
         </Pressable>
         <Pressable
           testID="player.timeline.clock"
@@ -134,7 +135,7 @@ export function PlayerTimeline({
             onPress={updateFilter}
             style={tw`ml-4 flex-row items-center`}
           >
-            <Ionicons name="filter" size={24} color={BRIGHT} />
+            <Ionicons name="filter" size={24} color={PLAYER_COLORS.bright} />
             <Text testID="player.timeline.scale.label" style={tw`ml-1 font-inter-medium text-sm text-white`}>
               {scaleLabel}
             </Text>
@@ -147,7 +148,7 @@ export function PlayerTimeline({
             onPress={startRecording}
             style={tw`ml-4 py-1`}
           >
-            <Ionicons name="videocam-outline" size={27} color={BRIGHT} />
+            <Ionicons name="videocam-outline" size={27} color={PLAYER_COLORS.bright} />
           </Pressable>
         )}
         {!liveMode && takeScreenshot && (
@@ -157,7 +158,7 @@ export function PlayerTimeline({
             onPress={takeScreenshot}
             style={tw`ml-4 py-1`}
           >
-            <Ionicons name="camera-outline" size={27} color={BRIGHT} />
+            <Ionicons name="camera-outline" size={27} color={PLAYER_COLORS.bright} />
           </Pressable>
         )}
         {onDownloadRecordRange && (
@@ -168,9 +169,13 @@ export function PlayerTimeline({
             style={tw`ml-4 h-[27px] w-[27px] items-center justify-center`}
           >
             {downloading ? (
-              <ActivityIndicator testID="player.timeline.downloading" size="small" color={BRIGHT} />
+              <ActivityIndicator
+                testID="player.timeline.downloading"
+                size="small"
+                color={PLAYER_COLORS.bright}
+              />
             ) : (
-              <Ionicons name="download" size={27} color={BRIGHT} />
+              <Ionicons name="download" size={27} color={PLAYER_COLORS.bright} />
             )}
           </Pressable>
         )}
@@ -180,7 +185,7 @@ export function PlayerTimeline({
           onPress={setLiveMode}
           style={tw`absolute right-4 top-2`}
         >
-          <Ionicons name="contract-outline" size={27} color={BRIGHT} />
+          <Ionicons name="contract-outline" size={27} color={PLAYER_COLORS.bright} />
         </Pressable>
       </View>
       <DialogSelectDateTimeRange

@@ -43,7 +43,7 @@ export function Surfguide({ beachData }: { beachData?: BeachEntry }) {
     <ScrollView testID="surfguide.page" contentContainerStyle={tw`px-4 py-4`}>
       {beachData.p ? (
         <View style={tw`mb-4`}>
-          <Text style={tw`font-rubik-regular text-lg text-[#3F3F3F]`}>Apoio Local:</Text>
+          <Text style={tw`font-rubik-regular text-lg text-pelagora-charcoal`}>Apoio Local:</Text>
           <Text style={tw`font-rubik-regular text-xl text-pelagora-secondary-color`}>{beachData.p}</Text>
         </View>
       ) : null}
@@ -53,7 +53,7 @@ export function Surfguide({ beachData }: { beachData?: BeachEntry }) {
             <Text style={tw`font-rubik-regular text-sm uppercase text-pelagora-secondary-color`}>
               {caption}
             </Text>
-            <Text style={tw`font-inter-semi-bold text-[11px] uppercase text-[#3F3E3E]`}>
+            <Text style={tw`font-inter-semi-bold text-[11px] uppercase text-pelagora-typography-grey`}>
               {shown(record[field])}
             </Text>
           </View>

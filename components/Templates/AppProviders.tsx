@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { toastConfig } from '@/components/Molecules/toastConfig';
+import { APP_COLORS } from '@/components/appColors';
 import { FormUserProvider } from '@/contexts/FormUserContext';
 import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
 import { ProfileUserProvider } from '@/contexts/ProfileUserContext';
@@ -13,7 +14,7 @@ import { AppRoot } from '@/platform/appRoot';
 import { SnackbarHost } from '@/platform/snackbar';
 import type { AppStore } from '@/services/store';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFF' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: APP_COLORS.white } };
 
 type AppProvidersProps = {
   store: AppStore;

@@ -31,7 +31,7 @@ const TIDE_CHART_OFFSET = 400;
 function PlayerSpinner() {
   return (
     <View pointerEvents="none" style={tw.style('absolute left-0 right-0 items-center', { top: '45%' })}>
-      <View testID="beach.loading" style={tw`rounded-lg bg-[#3F3E3E] p-2`}>
+      <View testID="beach.loading" style={tw`rounded-lg bg-pelagora-typography-grey p-2`}>
         <ActivityIndicator size="large" color={APP_COLORS.mainColor} />
       </View>
     </View>
@@ -127,7 +127,11 @@ export function BeachScreen({ isFavorites = false }: BeachScreenProps) {
   const pageReady = !fullScreen && storedHeight > 0 && panelsShown;
   const playerBox = fullScreen
     ? tw`w-full flex-1 bg-black`
-    : tw.style('w-full bg-[#64748b]', { height: boxHeight, minHeight: boxHeight, maxHeight: boxHeight });
+    : tw.style('w-full bg-pelagora-camera-slate', {
+        height: boxHeight,
+        minHeight: boxHeight,
+        maxHeight: boxHeight,
+      });
 
   // One player for both forms: it stays mounted at the same place while the
   // page switches, so its mode, source, position, pause and clips go on.

@@ -161,7 +161,7 @@ export function BillingPage() {
                     testID="billing.button.cancel"
                     loading={cancelling}
                     white={!cancelling}
-                    className={cancelling ? undefined : 'border-0 bg-[#DC2626]'}
+                    className={cancelling ? undefined : 'border-0 bg-pelagora-danger-strong'}
                     onPress={askCancel}
                   >
                     Cancelar Assinatura

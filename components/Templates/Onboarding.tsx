@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { APP_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import { Pager } from '@/platform/pager';
 
@@ -31,8 +32,8 @@ export function Onboarding() {
             testID={index === page ? 'onboarding.dot.current' : 'onboarding.dot'}
             style={[
               tw`h-2 w-2 rounded-full`,
-              { borderWidth: StyleSheet.hairlineWidth, borderColor: '#FFF' },
-              index === page && { backgroundColor: '#FFF' },
+              { borderWidth: StyleSheet.hairlineWidth, borderColor: APP_COLORS.white },
+              index === page && { backgroundColor: APP_COLORS.white },
             ]}
           />
         ))}

@@ -23,7 +23,7 @@ export function Peaks() {
         testID="peaks.search"
         accessibilityRole="search"
         onPress={() => setSearchVisible(true)}
-        style={tw`mt-3 h-10 w-full flex-row items-center rounded-full bg-[#F1F1F1] px-4`}
+        style={tw`mt-3 h-10 w-full flex-row items-center rounded-full bg-pelagora-search-grey px-4`}
       >
         <Text
           numberOfLines={1}
@@ -31,7 +31,7 @@ export function Peaks() {
         >
           pesquise pelo estado, cidade ou seu pico favorito...
         </Text>
-        <Ionicons name="search" size={16} color="#3F3E3E" />
+        <Ionicons name="search" size={16} color={APP_COLORS.typographyGrey} />
       </Pressable>
       {isLoading && (
         <ActivityIndicator

@@ -147,7 +147,7 @@ export function PlanSelected() {
               value={couponText}
               onChangeText={setCouponText}
               placeholder="Cupom de Desconto"
-              placeholderTextColor="#747474"
+              placeholderTextColor={APP_COLORS.darkGrey}
               autoCapitalize="characters"
               autoCorrect={false}
               style={tw`h-12 flex-1 rounded border border-pelagora-input-grey px-3 font-rubik-regular text-md text-pelagora-typography-grey`}
