@@ -1,11 +1,22 @@
-import { createContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  createContext,
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { User } from '@/services/profileAPI';
+import { profileAPI, type User } from '@/services/profileAPI';
+import type { RootState } from '@/services/store';
 
 export type UserProfileContextValue = {
-  /** The signed-in user's record (GET /me). */
+  /** The signed-in user's record (GET /me), as the own server's cache holds it. */
   user: User | null;
-  setUser: Dispatch<SetStateAction<User | null>>;
+  /** Puts the record into that cache, so every reader of `me` sees it. */
+  setUser: (user: User) => void;
   isLogged: boolean;
   setIsLogged: Dispatch<SetStateAction<boolean>>;
 };
@@ -13,10 +24,24 @@ export type UserProfileContextValue = {
 /** The signed-in user; null outside its provider. */
 export const UserProfileContext = createContext<UserProfileContextValue | null>(null);
 
+const selectMe = profileAPI.endpoints.me.select();
+const selectUser = (state: RootState) => selectMe(state).data ?? null;
+
+/**
+ * The user record is not kept here: it is the cached answer of `me`, which the
+ * logins, the home screen and the profile form load, and which sign-out empties
+ * with the rest of the cache. One copy, so no screen can show a stale one.
+ */
 export default function UserProfileContextProvider({ children }: { children?: ReactNode }) {
-  const [user, setUser] = useState<User | null>(null);
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const setUser = useCallback(
+    (record: User) =>
+      dispatch(profileAPI.util.upsertQueryEntries([{ endpointName: 'me', arg: undefined, value: record }])),
+    [dispatch],
+  );
   const [isLogged, setIsLogged] = useState(false);
-  const value = useMemo(() => ({ user, setUser, isLogged, setIsLogged }), [user, isLogged]);
+  const value = useMemo(() => ({ user, setUser, isLogged, setIsLogged }), [user, setUser, isLogged]);
   return <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>;
 }
 

@@ -3,7 +3,6 @@ import { useCallback, useContext, useRef, useState } from 'react';
 
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
-import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { logger } from '@/platform/logger';
 import { setPlanData, useAuthenticateMutation, type Credentials } from '@/services/authAPI';
 import { useLazyMeQuery } from '@/services/profileAPI';
@@ -19,7 +18,6 @@ import { rememberKeys } from '@/services/sessionKeys';
 export function useEmailLogin() {
   const router = useRouter();
   const profile = useContext(ProfileUserContext);
-  const userProfile = useContext(UserProfileContext);
   const [authenticate] = useAuthenticateMutation();
   const [loadMe] = useLazyMeQuery();
   // One login at a time: a second one would take the first one's half-stored
@@ -39,8 +37,8 @@ export function useEmailLogin() {
         if (!answer?.token) throw new Error('Login answer without a token');
         // Stores the token first: the API client reads it for the next request.
         await setPlanData(answer);
-        const user = await loadMe().unwrap();
-        userProfile?.setUser(user);
+        // The answer stays in the cache of `me`, where every screen reads the user.
+        await loadMe().unwrap();
         profile.setPlan(answer.plan);
         profile.setToken(answer.token);
         router.replace('/home');
@@ -54,7 +52,7 @@ export function useEmailLogin() {
         setIsLoading(false);
       }
     },
-    [authenticate, loadMe, profile, userProfile, router],
+    [authenticate, loadMe, profile, router],
   );
 
   return { login, isLoading };

@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { STORAGE_KEYS } from '@/config/storageKeys';
-import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { facebook, FACEBOOK_PERMISSIONS } from '@/platform/facebook';
 import { logger } from '@/platform/logger';
 import { setItem } from '@/platform/storage';
@@ -24,7 +23,6 @@ export type FacebookFlowResult = 'signed-in' | 'cancelled' | 'failed' | 'busy';
  */
 export function useFacebookHook() {
   const router = useRouter();
-  const userProfile = useContext(UserProfileContext);
   const [loginFb] = useLoginFbMutation();
   const [loadMe] = useLazyMeQuery();
   const running = useRef(false);
@@ -72,8 +70,8 @@ export function useFacebookHook() {
         }).unwrap();
         if (!answer?.fbtoken) throw new Error('Facebook login answer without a token');
         await setItem(STORAGE_KEYS.TOKEN, answer.fbtoken);
-        const user = await loadMe().unwrap();
-        userProfile?.setUser(user);
+        // The answer stays in the cache of `me`, where every screen reads the user.
+        await loadMe().unwrap();
         router.push('/home');
         return 'signed-in';
       } catch (error) {
@@ -86,7 +84,7 @@ export function useFacebookHook() {
     } finally {
       running.current = false;
     }
-  }, [loginFb, loadMe, router, userProfile]);
+  }, [loginFb, loadMe, router]);
 
   return { login };
 }

@@ -1,8 +1,6 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { logger } from '@/platform/logger';
 import { Snackbar } from '@/platform/snackbar';
 import { useEditProfileMutation, useLazyMeQuery, useMeQuery, type User } from '@/services/profileAPI';
@@ -57,15 +55,12 @@ export type EditableField = 'name' | 'nickname' | 'phone' | 'bornDate' | 'city';
 /**
  * The profile form: filled from the signed-in user (read from the server when
  * this run holds none, as after a reload), saved whole, then the user is
- * read again so every screen shows the saved record.
+ * read again into the cache of `me`, so every screen shows the saved record.
  */
 export function useProfileForm() {
   const router = useRouter();
-  const userProfile = useContext(UserProfileContext);
-  const contextUser = userProfile?.user ?? null;
-  const setUser = userProfile?.setUser;
-  const { data: serverUser } = useMeQuery(contextUser ? skipToken : undefined);
-  const user = contextUser ?? serverUser ?? null;
+  // A cached record is used as it is; only a run that holds none asks the server.
+  const user = useMeQuery().data ?? null;
 
   const [record, setRecord] = useState<ProfileFormRecord>(START_RECORD);
   const [editProfile, { isLoading }] = useEditProfileMutation();
@@ -100,14 +95,13 @@ export function useProfileForm() {
     }
     Snackbar.show({ text: 'Perfil atualizado com sucesso', duration: Snackbar.LENGTH_SHORT });
     try {
-      const saved = await loadMe().unwrap();
-      setUser?.(saved);
+      await loadMe().unwrap();
       router.push('/home');
     } catch (error) {
-      // Saved all the same; the form stays open with the old record in the context.
+      // Saved all the same; the form stays open and the cache keeps the old record.
       logger.warn('EditProfile', 'Saved profile not read back', error);
     }
-  }, [user, record, editProfile, loadMe, setUser, router]);
+  }, [user, record, editProfile, loadMe, router]);
 
   return { record, ready: user !== null, isSaving: isLoading, setField, setState, setAvatar, save };
 }

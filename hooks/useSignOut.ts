@@ -13,9 +13,10 @@ import { emptyFormUser } from '@/utils/formSchema';
 
 /**
  * Ends the session on this phone: the stored token and plan record, the own
- * server's cached answers and every shared record of the user go, so the
- * next person to sign in inherits nothing (plan, Pix payer's name, sign-up
- * password, user id). Then the login is the only screen left.
+ * server's cached answers (the user record among them) and every shared record
+ * of the user go, so the next person to sign in inherits nothing (plan, Pix
+ * payer's name, sign-up password, user id). Then the login is the only screen
+ * left.
  *
  * A failure to remove the stored token stops here, before anything else is
  * cleared, and reaches the caller.
@@ -27,7 +28,6 @@ export function useSignOut(): () => Promise<void> {
   const userProfile = useContext(UserProfileContext);
   const form = useContext(FormUserContext);
   const { setPlanSelectedToBuy, setCamerasIds } = useContext(PlanContext);
-  const setUser = userProfile?.setUser;
   const setIsLogged = userProfile?.setIsLogged;
   const setFormUser = form?.setFormUser;
   const setUserId = form?.setUserId;
@@ -42,7 +42,6 @@ export function useSignOut(): () => Promise<void> {
     setPlan(null);
     setPlanData(null);
     setIdAssign(null);
-    setUser?.(null);
     setIsLogged?.(false);
     setFormUser?.(emptyFormUser(formSchema));
     setUserId?.(null);
@@ -58,7 +57,6 @@ export function useSignOut(): () => Promise<void> {
     setPlan,
     setPlanData,
     setIdAssign,
-    setUser,
     setIsLogged,
     setFormUser,
     setUserId,

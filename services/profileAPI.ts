@@ -33,6 +33,9 @@ export const profileAPI = api.injectEndpoints({
   endpoints: (build) => ({
     me: build.query<User, void>({
       query: () => 'me',
+      // Screens that never ask for the record (the header's avatar, the account
+      // view) read it here, so it stays until sign-out resets the cache.
+      keepUnusedDataFor: Infinity,
     }),
     /** Saving does not refetch `me`: the caller asks for it again. */
     editProfile: build.mutation<unknown, ProfileEdit>({

@@ -27,7 +27,6 @@ export function Home() {
   const router = useRouter();
   const { planData } = useContext(ProfileUserContext);
   const profile = useContext(UserProfileContext);
-  const user = profile?.user ?? null;
   const me = useMeQuery();
   const {
     beaches,
@@ -43,7 +42,11 @@ export function Home() {
   useCameraCloudSignIn();
 
   // The signed-in user's record; once it arrives, the lists are asked again.
+  // It is the cached answer the context shows too, read here because the
+  // store tells the context a frame later: right after a login the context
+  // may not hold it yet, and the screen would spin and ask for it again.
   const { refetch: refetchMe, data: meData, isSuccess: meSucceeded } = me;
+  const user = isUserRecord(meData) ? meData : null;
   useEffect(() => {
     if (!user) {
       try {
@@ -53,7 +56,6 @@ export function Home() {
       }
     }
     if (meSucceeded && meData) {
-      profile?.setUser(meData);
       profile?.setIsLogged(true);
       refetchFavorites();
     }

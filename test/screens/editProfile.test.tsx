@@ -107,8 +107,10 @@ describe('profile form', () => {
       },
     ]);
     // the record read back after the save is the one every screen shows now
-    const shown = JSON.parse(String(screen.getByTestId('home.probe').props.children));
-    expect(shown).toEqual(expect.objectContaining({ nickname: 'Gabi do Sul', state: 5 }));
+    await waitFor(() => {
+      const shown = JSON.parse(String(screen.getByTestId('home.probe').props.children));
+      expect(shown).toEqual(expect.objectContaining({ nickname: 'Gabi do Sul', state: 5 }));
+    });
     expect(net.routes('api').filter((call) => call === 'GET /me')).toHaveLength(2);
   });
 

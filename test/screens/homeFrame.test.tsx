@@ -177,8 +177,19 @@ describe('home frame: tab bar and inner header', () => {
     await screen.findByTestId('innerHeader');
     expect(screen.queryByTestId('innerHeader.avatar')).toBeNull();
     fireEvent.press(screen.getByTestId('test.signIn'));
-    expect(screen.getByTestId('imageProfile.placeholder')).toBeTruthy();
+    // the record reaches the header when the store next notifies
+    expect(await screen.findByTestId('imageProfile.placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('innerHeader.avatar'));
     expect(router.getPathname()).toBe('/profile');
+  });
+
+  it('keeps the avatar on pages that never ask for the user record, however long the user stays', async () => {
+    renderRouter(routes(makeStore()), { initialUrl: '/home' });
+    await screen.findByTestId('innerHeader');
+    fireEvent.press(screen.getByTestId('test.signIn'));
+    await screen.findByTestId('innerHeader.avatar');
+    // longer than an unread cached answer is kept by default
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(screen.getByTestId('innerHeader.avatar')).toBeTruthy();
   });
 });

@@ -74,7 +74,8 @@ describe('e-mail login', () => {
     const { token, planData } = await storedSession();
     expect(token).toMatch(/^eyJ/);
     expect(JSON.parse(planData!)).toEqual({ type: 'premium' });
-    expect(probe()).toEqual({ email: DEMO_ACCOUNT.email, plan: 'premium', token });
+    // the user record reaches the context when the store next notifies
+    await waitFor(() => expect(probe()).toEqual({ email: DEMO_ACCOUNT.email, plan: 'premium', token }));
     expect(net.routes('api')).toEqual(['POST /authenticate', 'GET /me']);
     // the user record was asked with the new token
     const me = net.calls.find((call) => call.url.endsWith('/me'));
@@ -166,7 +167,9 @@ describe('Facebook login', () => {
     const { token, planData } = await storedSession();
     expect(token).toMatch(/^eyJ/);
     expect(planData).toBeNull();
-    expect(probe()).toEqual({ email: 'surfista.fb@pelagora.com.br', plan: null, token: null });
+    await waitFor(() =>
+      expect(probe()).toEqual({ email: 'surfista.fb@pelagora.com.br', plan: null, token: null }),
+    );
     expect(facebookFakeCalls()).toEqual(expect.arrayContaining(['logOut', 'logIn:public_profile,email']));
     // pushed: the login stays below
     expect(stackDepth(router)).toBe(2);
