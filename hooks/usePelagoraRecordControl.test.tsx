@@ -12,22 +12,21 @@ import { documents } from '@/platform/documents';
 import { clearDocuments, documentsPath } from '@/test/fakes/documents';
 import { clearFfmpegCalls, ffmpegCalls } from '@/test/fakes/ffmpeg';
 import { probeSeconds } from '@/test/media/ffprobe';
-import { nodeFetch, startHlsFixtures, type HlsFixtures } from '@/test/media/hlsFixtures';
+import { installFetchFake } from '@/test/fetchFake';
+import { startHlsFixtures, type HlsFixtures } from '@/test/media/hlsFixtures';
 
 jest.setTimeout(60_000);
 
 let hls: HlsFixtures;
 let toast: jest.SpyInstance;
-const appFetch = global.fetch;
 beforeAll(async () => {
   hls = await startHlsFixtures();
-  global.fetch = nodeFetch;
 });
 afterAll(async () => {
-  global.fetch = appFetch;
   await hls.close();
 });
 beforeEach(() => {
+  installFetchFake({}, { realServers: [hls.url('')] });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   clearFfmpegCalls();
 });

@@ -16,6 +16,8 @@
  * RegExp tried on "METHOD /path?query", or "*" for every request. The fake is
  * taken away after each test (test/jest.setup.ts); `restore()` does it early.
  */
+import { get } from 'node:http';
+
 import { settings } from '@/config/settings';
 
 import { createHandlers, type ServerName } from './servers/handlers';
@@ -268,12 +270,45 @@ function replyResponse(reply: Exclude<Reply, 'network-failure' | Function>, url:
 /** Answers of a slow stand-in and how long they are held. */
 const slowAnswers = new WeakMap<Response, number>();
 
+/** A fetch over node:http (jest's own fetch does not reach real sockets): GET only, the answer read whole. */
+const nodeFetch = ((input: string | URL) =>
+  new Promise((resolve, reject) => {
+    get(String(input), (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const status = res.statusCode ?? 0;
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          text: async () => body.toString('utf8'),
+          arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length),
+        });
+      });
+    }).on('error', reject);
+  })) as unknown as typeof fetch;
+
 /** The fakes in place, oldest first, each with the fetch it answers through; and the environment's own. */
 const installed: { net: FetchFake; fetch: typeof fetch }[] = [];
 let environmentFetch: typeof fetch | undefined;
 
-export function installFetchFake(options: StandInOptions = {}): FetchFake {
+export type RealServers = {
+  /**
+   * Origins of real servers a test starts itself (media files for FFmpeg,
+   * which must read them over a socket): their requests are recorded like
+   * any other and answered by the server, unless an override answers first.
+   */
+  realServers?: string[];
+};
+
+export function installFetchFake(
+  options: StandInOptions = {},
+  { realServers = [] }: RealServers = {},
+): FetchFake {
   const state = createStandInState(options);
+  const real = new Set(realServers.map(originOf));
   const handlers = createHandlers(state);
   const origins = originTable(state);
   const calls: RecordedCall[] = [];
@@ -300,6 +335,7 @@ export function installFetchFake(options: StandInOptions = {}): FetchFake {
   };
 
   const reply = async (call: RecordedCall, given: Reply | undefined): Promise<Response> => {
+    if (given === undefined && real.has(originOf(call.url))) return nodeFetch(call.url);
     if (given === undefined) {
       const response = standIn(call);
       // a slow service answers on the test's clock (fake timers move it on)

@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, get, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 
@@ -164,23 +164,3 @@ export async function startHlsFixtures(): Promise<HlsFixtures> {
     root,
   };
 }
-
-/** A fetch over node:http (jest's own fetch does not reach real sockets): GET only, the answer read whole. */
-export const nodeFetch = ((input: string | URL) =>
-  new Promise((resolve, reject) => {
-    get(String(input), (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('error', reject);
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        const status = res.statusCode ?? 0;
-        resolve({
-          ok: status >= 200 && status < 300,
-          status,
-          text: async () => body.toString('utf8'),
-          arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length),
-        });
-      });
-    }).on('error', reject);
-  })) as unknown as typeof fetch;
