@@ -29,9 +29,15 @@ const FACILITIES = {
   ],
   message: 'Native and Expo facilities are imported only inside platform/ (add a layer there).',
 };
-// The theme modules are style values, not components.
+// The theme modules are style values (colours, font classes, icon glyphs), not components.
 const NO_COMPONENTS = {
-  group: ['@/components/*', '**/components/*', '!@/components/theme', '!@/components/appColors'],
+  group: [
+    '@/components/*',
+    '**/components/*',
+    '!@/components/theme',
+    '!@/components/appColors',
+    '!@/components/icons',
+  ],
   message:
     'hooks/, services/ and platform/ import nothing from components/ (move shared types to the module that owns them).',
 };
@@ -53,7 +59,13 @@ const NO_ROUTES = {
   group: ['@/app/*', './*', '../*'],
   message: 'A route file does not import route files: shared parts live in components/ and hooks/.',
 };
-const restrict = (...patterns) => ['error', { patterns }];
+// The two icon sets the app draws from hold only its glyphs; the packages'
+// own carry every glyph's code into the first screen's script.
+const FULL_ICON_SETS = {
+  group: ['@expo/vector-icons/MaterialCommunityIcons', '@expo/vector-icons/Ionicons'],
+  message: 'Draw these icons from @/components/icons (add the glyph there).',
+};
+const restrict = (...patterns) => ['error', { patterns: [...patterns, FULL_ICON_SETS] }];
 // Storage keys are named once, in config/storageKeys.ts.
 const STORAGE_KEY_LITERALS = [
   {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { View } from 'react-native';
 
 import { H3 } from '@/components/Atoms/H3';

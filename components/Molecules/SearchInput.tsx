@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { Ref } from 'react';
 import { TextInput, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { useContext, useMemo, useState, type Ref, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';
@@ -15,12 +15,16 @@ const PAGES = [OnboardingFirstPage, OnboardingSecondPage, OnboardingThirdPage, O
 /** Four pages that the user swipes through; only the skip button of their header leaves. */
 export function Onboarding() {
   const [page, setPage] = useState(0);
+  // A new user's first screen: the pages behind the first are drawn right
+  // after it shows, not before.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => startTransition(() => setRestShown(true)), []);
   return (
     <View testID="onboarding" style={tw`flex-1 bg-pelagora-secondary-color`}>
       <Pager testID="onboarding.pager" onPageChange={setPage}>
-        {PAGES.map((Page, index) => (
-          <Page key={index} />
-        ))}
+        {PAGES.map((Page, index) =>
+          index === 0 || restShown ? <Page key={index} /> : <View key={index} style={tw`flex-1`} />,
+        )}
       </Pager>
       <View
         pointerEvents="none"

@@ -23,10 +23,12 @@ export function exportWeb({ outDir, cacheName, env = {}, sourceMaps = false }: W
   // key it on the EXPO_PUBLIC_* values it inlines: runs with other port
   // offsets would hand each other their server addresses. One cache per offset.
   // Nor is it keyed on the app config that it inlines as the manifest (the
-  // router's options live there), so the config's text names the cache too.
+  // router's options live there), nor on Metro's own settings, so the texts
+  // of both configs name the cache too.
   const config = createHash('sha1')
     .update(readFileSync(join(PROJECT, 'app.json')))
     .update(readFileSync(join(PROJECT, 'app.config.ts')))
+    .update(readFileSync(join(PROJECT, 'metro.config.js')))
     .digest('hex')
     .slice(0, 12);
   const cacheRoot = join(tmpdir(), `pelagora-${cacheName}-${PORT_OFFSET}-${config}`);

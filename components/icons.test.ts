@@ -1,0 +1,14 @@
+import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from '@/components/icons';
+
+// A wrong code draws another glyph (or none) without any error.
+it.each([
+  ['Material Community', MATERIAL_COMMUNITY_GLYPHS, communityGlyphs as Record<string, number>],
+  ['Ionicons', IONICONS_GLYPHS, ioniconsGlyphs as Record<string, number>],
+])("each %s glyph has the package font's code", (_set, ours, full) => {
+  const wrong = Object.entries(ours).filter(([name, code]) => full[name] !== code);
+  expect(wrong).toEqual([]);
+  expect(Object.keys(ours).length).toBeGreaterThan(0);
+});

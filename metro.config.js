@@ -1,0 +1,15 @@
+// Metro, as Expo sets it up, with inline requires: a module imported by
+// another is evaluated where it is first used, not when the importer loads.
+// The app starts by loading every route file, so without them each route's
+// imports (the store's services, the form schemas, the style tables) would
+// run before the first screen draws.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;
