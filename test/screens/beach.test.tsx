@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Linking, ScrollView, Text } from 'react-native';
@@ -16,12 +16,10 @@ import { removeItem, setItem } from '@/platform/storage';
 import { WeatherWebsocket } from '@/services/weatherWebsocket';
 import { fakeVideos } from '@/test/fakes/video';
 import { FakeWebSocket } from '@/test/fakes/webSocket';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import type { PlanData } from '@/utils/planData';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 jest.mock('@/platform/websocket', () => require('@/test/fakes/webSocket'));
 
@@ -51,9 +49,8 @@ function Shown({ title }: { title: string }) {
 }
 
 function renderSpot(path: string) {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'home/_layout': Layout,
       'home/peaks/beach/[beach]': () => (
         <WithPlan>
@@ -73,7 +70,7 @@ function renderSpot(path: string) {
   );
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 async function signIn(userId = DEMO) {
   const user = net.state.users.find((candidate) => candidate.id === userId)!;
@@ -88,7 +85,6 @@ function failCameras() {
 }
 
 beforeEach(async () => {
-  net = installFetchFake();
   plan = null;
   FakeWebSocket.reset();
   WeatherWebsocket.ws = null;
@@ -98,10 +94,7 @@ beforeEach(async () => {
   await signIn();
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

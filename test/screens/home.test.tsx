@@ -9,12 +9,11 @@ import Favorites from '@/app/home/favorites';
 import Layout from '@/components/Templates/HomeLayout';
 import { getItem, setItem } from '@/platform/storage';
 import { acceptCameraCloudSignIn } from '@/test/cameraCloudSignIn';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { makeTestStore } from '@/test/testStore';
 import { homeGreeting } from '@/utils/homeGreeting';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, rootLayoutWith } from './providers';
 
 const DEMO = 1;
 const FREE = 2;
@@ -44,7 +43,7 @@ function renderHome(home = HomeWrapper, initialUrl = '/home') {
   );
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 /** The accounts the home screen signed in to the camera cloud with. */
 let cameraCloudSignIns: unknown[];
 
@@ -62,16 +61,11 @@ const requestsTo = (path: string) => net.calls.filter((call) => new URL(call.url
 const shownSpots = () => screen.queryAllByTestId(/^myPeak\.[a-z]+$/).map((card) => card.props.testID);
 
 beforeEach(() => {
-  net = installFetchFake();
   cameraCloudSignIns = acceptCameraCloudSignIn(net);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  // renderRouter runs the case on fake timers
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
