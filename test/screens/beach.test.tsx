@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Linking, ScrollView, Text } from 'react-native';
 
@@ -16,10 +16,10 @@ import { removeItem, setItem } from '@/platform/storage';
 import { WeatherWebsocket } from '@/services/weatherWebsocket';
 import { fakeVideos } from '@/test/fakes/video';
 import { FakeWebSocket } from '@/test/fakes/webSocket';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 import type { PlanData } from '@/utils/planData';
 
-import { fetchFakeForEachCase, renderScreens } from './providers';
+import { fetchFakeForEachCase, renderScreens, shownPage } from './providers';
+import { storeSessionOf } from './storedSession';
 
 jest.mock('@/platform/websocket', () => require('@/test/fakes/webSocket'));
 
@@ -43,11 +43,6 @@ function WithPlan({ children }: { children: ReactNode }) {
   return ready ? <>{children}</> : null;
 }
 
-function Shown({ title }: { title: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
-}
-
 function renderSpot(path: string) {
   return renderScreens(
     {
@@ -63,8 +58,8 @@ function renderSpot(path: string) {
         </WithPlan>
       ),
       'home/index': () => <Text>Página inicial</Text>,
-      'plan/choose-plan': () => <Shown title="Planos" />,
-      'auth/index': () => <Shown title="Login" />,
+      'plan/choose-plan': shownPage('Planos'),
+      'auth/index': shownPage('Login'),
     },
     { initialUrl: path },
   );
@@ -73,8 +68,7 @@ function renderSpot(path: string) {
 const net = fetchFakeForEachCase();
 
 async function signIn(userId = DEMO) {
-  const user = net.state.users.find((candidate) => candidate.id === userId)!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, userId);
 }
 
 const spotName = () => screen.findByTestId('beach.name');

@@ -6,13 +6,13 @@ import { useBeachSpot } from '@/hooks/useBeachSpot';
 import { useSpotLoading } from '@/hooks/useSpotLoading';
 import { setItem } from '@/platform/storage';
 import type { BeachEntry } from '@/services/beachAPI';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 import { makeTestStore } from '@/test/testStore';
 import type { PlanData } from '@/utils/planData';
 
 import { AppProviders } from '@/components/Templates/AppProviders';
 
 import { PHONE_METRICS, fetchFakeForEachCase } from './providers';
+import { storeSessionOf } from './storedSession';
 
 // The demo account's favourites, in its list's order: 11 (praiamole), 21 (itamambuca), 31 (arpoador).
 const DEMO = 1;
@@ -40,8 +40,7 @@ function wrapperWith(plan: PlanData | null) {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const user = net.state.users.find((candidate) => candidate.id === DEMO)!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, DEMO);
 });
 
 afterEach(() => {

@@ -6,14 +6,13 @@ import { Alert, Text } from 'react-native';
 import BillingPage from '@/app/profile/billing';
 import Plan from '@/app/profile/plan';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
-import { setItem } from '@/platform/storage';
 import { brShortDate } from '@/test/servers/brTime';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 import type { UserRecord } from '@/test/servers/state';
 import { ResponseToPlanDataAdapter } from '@/utils/planData';
 import { dueDateText } from '@/utils/userPlan';
 
 import { fetchFakeForEachCase, renderScreens } from './providers';
+import { storeSessionOf } from './storedSession';
 
 const EMAILS = {
   demo: 'demo@pelagora.com.br',
@@ -34,8 +33,7 @@ function WithPlanRecord({ children }: { children: ReactNode }) {
 }
 
 async function openAs(who: Who, url: '/profile/billing' | '/profile/plan') {
-  user = net.state.users.find((u) => u.email === EMAILS[who])!;
-  await setItem('token', issueSessionToken(net.state, user));
+  ({ user } = await storeSessionOf(net, EMAILS[who]));
   renderScreens(
     {
       'profile/billing': () => (

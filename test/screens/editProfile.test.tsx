@@ -10,7 +10,7 @@ import { UserProfileContext } from '@/contexts/UserProfileContext';
 import * as imagePicker from '@/platform/imagePicker';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 
-import { fetchFakeForEachCase, renderScreens } from './providers';
+import { fetchFakeForEachCase, renderScreens, placeMeasuredBoxes } from './providers';
 import { storeSessionOf } from './storedSession';
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -19,15 +19,10 @@ jest.mock('@/platform/imagePicker', () => ({
   shrinkToAvatarJpeg: jest.fn(async () => 'data:image/jpeg;base64,/9j/nova'),
 }));
 
-// The state list opens under its box, placed from the box's place on screen.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-
 const net = fetchFakeForEachCase();
 
 beforeEach(() => {
-  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
-    callback(16, 200, 320, 42),
-  );
+  placeMeasuredBoxes();
 });
 
 function HomeProbe() {

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react-native';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import Help from '@/app/profile/help';
 import { renderTextWithIcons } from '@/components/Molecules/TextWithIcons';
 import { FAQ } from '@/components/Organisms/FAQ';
 
-import { fetchFakeForEachCase } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 function renderHelp() {
-  return renderRouter({ 'profile/help': Help }, { initialUrl: '/profile/help' });
+  return renderScreens({ 'profile/help': Help }, { initialUrl: '/profile/help' });
 }
 
 /** What a drawn text holds, icons written as their token. */

@@ -6,11 +6,10 @@ import MulticameraGrid from '@/app/home/multicameras';
 import Layout from '@/components/Templates/HomeLayout';
 import { pressBackKey } from '@/test/fakes/backHandler';
 import { orientationCalls, resetOrientationCalls } from '@/test/fakes/screenOrientation';
-import { setItem } from '@/platform/storage';
 import { fakeVideos } from '@/test/fakes/video';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 
 import { fetchFakeForEachCase, renderScreens } from './providers';
+import { storeSessionOf } from './storedSession';
 
 const DEMO = 1;
 
@@ -47,8 +46,7 @@ beforeEach(async () => {
   resetOrientationCalls();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  const user = net.state.users.find((candidate) => candidate.id === DEMO)!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, DEMO);
 });
 
 afterEach(() => {

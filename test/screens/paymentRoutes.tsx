@@ -1,6 +1,5 @@
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import NewSubscription from '@/app/subscription/add/[method]';
 import LayoutSubscription from '@/app/subscription/_layout';
@@ -10,7 +9,7 @@ import { AppProviders } from '@/components/Templates/AppProviders';
 import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
 import { makeTestStore } from '@/test/testStore';
 
-import { PHONE_METRICS } from './providers';
+import { PHONE_METRICS, shownPage } from './providers';
 
 export const BASIC_MONTHLY: SelectedPlan = {
   planId: 'b1',
@@ -26,15 +25,6 @@ export const PREMIUM_SEMESTER: SelectedPlan = {
   price: 299.9,
   typeOfPlan: 'pro',
 };
-
-function Shown({ title }: { title: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
-}
-const page = (title: string) =>
-  function Page() {
-    return <Shown title={title} />;
-  };
 
 /** The subscription routes under the app's providers, with the plan the checkout chose. */
 export function renderPayment(
@@ -58,9 +48,9 @@ export function renderPayment(
   return renderRouter(
     {
       _layout: Root,
-      index: page('Entrada'),
-      home: page('Home'),
-      'plan/plan-selected': page('Resumo'),
+      index: shownPage('Entrada'),
+      home: shownPage('Home'),
+      'plan/plan-selected': shownPage('Resumo'),
       'subscription/_layout': LayoutSubscription,
       'subscription/add/[method]': NewSubscription,
       'subscription/credit-card/index': CreditCardInfoPage,

@@ -7,9 +7,9 @@ import StatePage from '@/app/home/peaks/state/[st]';
 import Area from '@/app/home/peaks/state/area/[area]';
 import Layout from '@/components/Templates/HomeLayout';
 import { getItem, setItem } from '@/platform/storage';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 
-import { fetchFakeForEachCase, renderScreens } from './providers';
+import { fetchFakeForEachCase, renderScreens, placeMeasuredBoxes } from './providers';
+import { storeSessionOf } from './storedSession';
 
 function Spot() {
   const { beach } = useLocalSearchParams();
@@ -29,17 +29,11 @@ function renderPeaks(initialUrl: string) {
   );
 }
 
-// The drop-down places its list under its box from the box's place on
-// screen, which the test renderer does not measure; give the box a place.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-
 const net = fetchFakeForEachCase();
 
 beforeEach(async () => {
-  await setItem('token', issueSessionToken(net.state, net.state.users[0]));
-  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
-    callback(16, 200, 320, 42),
-  );
+  await storeSessionOf(net, net.state.users[0].id);
+  placeMeasuredBoxes();
 });
 
 afterEach(() => {

@@ -8,10 +8,9 @@ import PlanSelected from '@/app/plan/plan-selected';
 import { FormUserContext } from '@/contexts/FormUserContext';
 import { PlanContext } from '@/contexts/PlanContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
-import { setItem } from '@/platform/storage';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 
 import { fetchFakeForEachCase, renderScreens } from './providers';
+import { storeSessionOf } from './storedSession';
 
 /** What the checkout records hold when the next route opens. */
 function Records({ title }: { title: string }) {
@@ -50,8 +49,7 @@ function SignedInCatalogue() {
 const net = fetchFakeForEachCase();
 
 async function renderCheckout(initialUrl = '/plan/choose-plan', catalogue = ChoosePlan) {
-  const user = net.state.users.find((u) => u.email === 'free@pelagora.com.br')!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, 'free@pelagora.com.br');
   return renderScreens(
     {
       'plan/choose-plan': catalogue,

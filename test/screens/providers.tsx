@@ -1,5 +1,6 @@
-import { Slot } from 'expo-router';
+import { Slot, useLocalSearchParams } from 'expo-router';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { AppProviders } from '@/components/Templates/AppProviders';
 import type { AppStore } from '@/services/store';
@@ -20,6 +21,14 @@ export function rootLayoutWith(store: AppStore) {
         <Slot />
       </AppProviders>
     );
+  };
+}
+
+/** A stand-in route that shows its title and the parameters it was opened with. */
+export function shownPage(title: string) {
+  return function ShownPage() {
+    const params = useLocalSearchParams();
+    return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
   };
 }
 
@@ -53,4 +62,15 @@ export function fetchFakeForEachCase(): FetchFake {
       return Reflect.get(current, key);
     },
   });
+}
+
+// The drop-down places its list under its box from the box's place on screen,
+// which the test renderer does not measure.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+
+/** Gives every box the same place on screen, so a drop-down opens its list under it. */
+export function placeMeasuredBoxes() {
+  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
+    callback(16, 200, 320, 42),
+  );
 }

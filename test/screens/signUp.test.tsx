@@ -6,9 +6,7 @@ import SignUp from '@/app/auth/sign-up';
 import { getItem } from '@/platform/storage';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 
-import { fetchFakeForEachCase, renderScreens } from './providers';
-
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+import { fetchFakeForEachCase, renderScreens, placeMeasuredBoxes } from './providers';
 
 function renderSignUp(initialUrl = '/auth/sign-up') {
   return renderScreens(
@@ -43,9 +41,7 @@ const registerBodies = () =>
   net.calls.filter((call) => call.url.endsWith('/register')).map((call) => JSON.parse(String(call.body)));
 
 beforeEach(() => {
-  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
-    callback(16, 200, 320, 42),
-  );
+  placeMeasuredBoxes();
 });
 
 describe('sign-up', () => {
