@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SLOW_CEP } from '@/test/fixtures/cepRecords';
+import { PREMIUM_SEMESTER } from '@/test/fixtures/plans';
 import { decryptCard } from '@/test/servers/handlers/own/cardProcessor';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
 
-import { PREMIUM_SEMESTER, renderPayment } from './paymentRoutes';
+import { renderPayment } from './paymentRoutes';
 import { storeSessionOf } from './storedSession';
 import { fetchFakeForEachCase } from './providers';
 

@@ -7,24 +7,10 @@ import CreditCardInfoPage from '@/app/subscription/credit-card/index';
 import QRCode from '@/app/subscription/qrcode/index';
 import { AppProviders } from '@/components/Templates/AppProviders';
 import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
+import { BASIC_MONTHLY } from '@/test/fixtures/plans';
 import { makeTestStore } from '@/test/testStore';
 
 import { PHONE_METRICS, shownPage } from './providers';
-
-export const BASIC_MONTHLY: SelectedPlan = {
-  planId: 'b1',
-  id: 1,
-  periodOfPlan: 'monthly',
-  price: 29.9,
-  typeOfPlan: 'basic',
-};
-export const PREMIUM_SEMESTER: SelectedPlan = {
-  planId: 'p6',
-  id: 5,
-  periodOfPlan: 'semester',
-  price: 299.9,
-  typeOfPlan: 'pro',
-};
 
 /** The subscription routes under the app's providers, with the plan the checkout chose. */
 export function renderPayment(

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setItem } from '@/platform/storage';
 import { copiedTexts, resetClipboardFake, setClipboardRefuses } from '@/test/fakes/clipboard';
+import { PREMIUM_SEMESTER } from '@/test/fixtures/plans';
 
-import { PREMIUM_SEMESTER, renderPayment } from './paymentRoutes';
+import { renderPayment } from './paymentRoutes';
 import { storeSessionOf } from './storedSession';
 import { fetchFakeForEachCase } from './providers';
 
