@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlayerIconButton } from '@/components/Atoms/PlayerIconButton';
+import { PlayPauseButtons } from '@/components/Molecules/PlayPauseButtons';
 import { TimelineIcon } from '@/components/Atoms/TimelineIcon';
-import { PLAYER_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import type { StreamViewRef } from '@/platform/video';
 
@@ -40,23 +40,12 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
   return (
     <View testID="player.live.actions" style={tw`flex-1 flex-row items-center`}>
       <View style={tw`flex-1 flex-row items-center justify-center`}>
-        <PlayerIconButton
-          testID="player.live.play"
-          accessibilityLabel="Reproduzir"
-          onPress={play}
-          style={tw`px-2`}
-          icon="play"
+        <PlayPauseButtons
+          testIDPrefix="player.live"
           size={19}
-          color={isPaused ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed}
-        />
-        <PlayerIconButton
-          testID="player.live.pause"
-          accessibilityLabel="Pausar"
-          onPress={pause}
-          style={tw`px-2`}
-          icon="pause"
-          size={19}
-          color={isPaused ? PLAYER_COLORS.dimmed : PLAYER_COLORS.bright}
+          isPaused={isPaused}
+          play={play}
+          pause={pause}
         />
       </View>
       <View style={[tw`flex-row items-center`, { marginRight: insets.right }]}>

@@ -10,6 +10,7 @@ import {
   type SelectedRange,
 } from '@/components/Molecules/DialogSelectDateTimeRange';
 import { PlayerIconButton } from '@/components/Atoms/PlayerIconButton';
+import { PlayPauseButtons } from '@/components/Molecules/PlayPauseButtons';
 import { PLAYER_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
@@ -103,23 +104,12 @@ export function PlayerTimeline({
       {/* Clear of the back-to-live button at the right edge; on a narrow
           phone the later controls go on to a second line. */}
       <View style={tw`flex-row flex-wrap items-center gap-y-1 pr-[43px]`}>
-        <PlayerIconButton
-          testID="player.timeline.play"
-          accessibilityLabel="Reproduzir"
-          onPress={play}
-          style={tw`px-2`}
-          icon="play"
+        <PlayPauseButtons
+          testIDPrefix="player.timeline"
           size={24}
-          color={isPaused ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed}
-        />
-        <PlayerIconButton
-          testID="player.timeline.pause"
-          accessibilityLabel="Pausar"
-          onPress={pause}
-          style={tw`px-2`}
-          icon="pause"
-          size={24}
-          color={isPaused ? PLAYER_COLORS.dimmed : PLAYER_COLORS.bright}
+          isPaused={isPaused}
+          play={play}
+          pause={pause}
         />
         <Pressable
           testID="player.timeline.clock"
