@@ -11,28 +11,22 @@ export type PlayPauseButtonsProps = {
   pause: () => void;
 };
 
-/** Play and pause side by side, the one that is in effect bright and the other dimmed. */
+/** Play and pause side by side; the one that would change something is bright, the other dimmed. */
 export function PlayPauseButtons({ testIDPrefix, size, isPaused, play, pause }: PlayPauseButtonsProps) {
-  return (
-    <>
-      <PlayerIconButton
-        testID={`${testIDPrefix}.play`}
-        accessibilityLabel="Reproduzir"
-        onPress={play}
-        style={tw`px-2`}
-        icon="play"
-        size={size}
-        color={isPaused ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed}
-      />
-      <PlayerIconButton
-        testID={`${testIDPrefix}.pause`}
-        accessibilityLabel="Pausar"
-        onPress={pause}
-        style={tw`px-2`}
-        icon="pause"
-        size={size}
-        color={isPaused ? PLAYER_COLORS.dimmed : PLAYER_COLORS.bright}
-      />
-    </>
-  );
+  const buttons = [
+    { icon: 'play', label: 'Reproduzir', onPress: play, bright: isPaused },
+    { icon: 'pause', label: 'Pausar', onPress: pause, bright: !isPaused },
+  ] as const;
+  return buttons.map(({ icon, label, onPress, bright }) => (
+    <PlayerIconButton
+      key={icon}
+      testID={`${testIDPrefix}.${icon}`}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={tw`px-2`}
+      icon={icon}
+      size={size}
+      color={bright ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed}
+    />
+  ));
 }
