@@ -1,3 +1,5 @@
+import { asReleaseBuild } from '@/test/releaseBuild';
+
 function loadSettings(env: Record<string, string | undefined>) {
   const saved = { ...process.env };
   for (const [name, value] of Object.entries(env)) {
@@ -50,13 +52,7 @@ describe('settings', () => {
   });
 
   describe('in a release build', () => {
-    const dev = __DEV__;
-    beforeEach(() => {
-      (global as unknown as { __DEV__: boolean }).__DEV__ = false;
-    });
-    afterEach(() => {
-      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
-    });
+    asReleaseBuild();
 
     const RELEASE = {
       EXPO_PUBLIC_API_URL: 'https://api.pelagora.com.br/api',

@@ -1,4 +1,5 @@
 import { logger, redact } from '@/platform/logger';
+import { asReleaseBuild } from '@/test/releaseBuild';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJl';
 
@@ -157,13 +158,7 @@ describe('logger', () => {
   });
 
   describe('in a release build', () => {
-    const dev = __DEV__;
-    beforeEach(() => {
-      (global as unknown as { __DEV__: boolean }).__DEV__ = false;
-    });
-    afterEach(() => {
-      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
-    });
+    asReleaseBuild();
 
     it('drops debug and info lines and keeps warnings and errors', () => {
       const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>

@@ -1,45 +1,25 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { documents } from '@/platform/documents';
 import { clearDocuments, documentsPath } from '@/test/fakes/documents';
+import { probeSeconds as probeFileSeconds } from '@/test/media/ffprobe';
+import { writeTestPattern } from '@/test/media/testPattern';
 
 import { startTrim } from './videoTrim';
 
-const probeSeconds = (uri: string) =>
-  Number(
-    execFileSync('ffprobe', [
-      '-v',
-      'error',
-      '-show_entries',
-      'format=duration',
-      '-of',
-      'default=noprint_wrappers=1:nokey=1',
-      fileURLToPath(uri),
-    ])
-      .toString()
-      .trim(),
-  );
+const probeSeconds = (uri: string) => probeFileSeconds(fileURLToPath(uri));
 
 /** A four-second clip of the test pattern in the documents folder. */
 async function clip(name: string): Promise<string> {
   await documents.ensureFolder();
   const uri = documents.uriOf(name);
-  execFileSync('ffmpeg', [
-    '-v',
-    'error',
-    '-f',
-    'lavfi',
-    '-i',
-    'testsrc=duration=4:size=160x90:rate=10',
-    '-g',
-    '40',
-    '-pix_fmt',
-    'yuv420p',
-    '-y',
-    fileURLToPath(uri),
-  ]);
+  writeTestPattern(fileURLToPath(uri), {
+    seconds: 4,
+    size: '160x90',
+    framesPerSecond: 10,
+    keyFrameEvery: 40,
+  });
   return uri;
 }
 

@@ -4,23 +4,22 @@ import {
   type CardPurchaseRequest,
 } from '@/services/assignCreditCard';
 import { assignPixAPI, type PixChargeRequest } from '@/services/assignPixAPI';
+import { BASIC_MONTHLY } from '@/test/fixtures/plans';
 import { keysOf, stubOwnServer } from '@/test/ownServerStub';
 import type { AppStore } from '@/services/store';
 import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { pixChargeBody } from '@/utils/paymentBodies';
 
 afterEach(releaseTestStores);
 
-const pixCharge: PixChargeRequest = {
-  integration_id: '7',
-  original_value: '29.90',
-  payer: { name: 'Sem nome', document: '52998224725' },
-  additional_info: [
-    { key: 'basico1m', value: '30 dias' },
-    { key: 'cameras', value: '//11//12//' },
-  ],
-  payer_question: 'Pagamento referente ao Premium semestral - 180 dias',
-  pix_key: 'chave-pix',
-};
+const pixCharge: PixChargeRequest = pixChargeBody({
+  userId: '7',
+  plan: BASIC_MONTHLY,
+  camerasIds: ['11', '12'],
+  payerName: '',
+  document: '52998224725',
+  pixKey: 'chave-pix',
+});
 
 const purchase = { nome: 'Ana', planId: 'basico6m', camera1: null, camera2: null } as CardPurchaseRequest;
 const cardChange = { id_customer: 'CUS_1', name: 'ana', country: '55' } as CardChangeRequest;

@@ -1,12 +1,5 @@
 import { filterGroups, filterOptions, groupOptions, listItems, toggleSelection } from './checkboxOptions';
-import type { CheckboxOption } from './planData';
-
-const option = (id: string, title: string, group: string, state: string): CheckboxOption => ({
-  id,
-  title,
-  description: `${group} - ${state}`,
-  group,
-});
+import { cameraOption as option } from '@/test/fixtures/checkboxOptions';
 
 // groups scattered through the list, as the server may send them
 const OPTIONS = [

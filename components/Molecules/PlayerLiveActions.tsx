@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlayerIconButton } from '@/components/Atoms/PlayerIconButton';
+import { PlayPauseButtons } from '@/components/Molecules/PlayPauseButtons';
 import { TimelineIcon } from '@/components/Atoms/TimelineIcon';
-import { PLAYER_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import type { StreamViewRef } from '@/platform/video';
 
@@ -40,33 +40,32 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
   return (
     <View testID="player.live.actions" style={tw`flex-1 flex-row items-center`}>
       <View style={tw`flex-1 flex-row items-center justify-center`}>
-        <Pressable testID="player.live.play" accessibilityLabel="Reproduzir" onPress={play} style={tw`px-2`}>
-          <Ionicons name="play" size={19} color={isPaused ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed} />
-        </Pressable>
-        <Pressable testID="player.live.pause" accessibilityLabel="Pausar" onPress={pause} style={tw`px-2`}>
-          <Ionicons name="pause" size={19} color={isPaused ? PLAYER_COLORS.dimmed : PLAYER_COLORS.bright} />
-        </Pressable>
+        <PlayPauseButtons
+          testIDPrefix="player.live"
+          size={19}
+          isPaused={isPaused}
+          play={play}
+          pause={pause}
+        />
       </View>
       <View style={[tw`flex-row items-center`, { marginRight: insets.right }]}>
         {takeScreenshot && (
-          <Pressable
+          <PlayerIconButton
             testID="player.live.screenshot"
             accessibilityLabel="Capturar tela"
             onPress={takeScreenshot}
             style={tw`px-2`}
-          >
-            <Ionicons name="camera-outline" size={27} color={PLAYER_COLORS.bright} />
-          </Pressable>
+            icon="camera-outline"
+          />
         )}
         {startRecording && (
-          <Pressable
+          <PlayerIconButton
             testID="player.live.record"
             accessibilityLabel="Gravar clipe"
             onPress={startRecording}
             style={tw`px-2`}
-          >
-            <Ionicons name="videocam-outline" size={27} color={PLAYER_COLORS.bright} />
-          </Pressable>
+            icon="videocam-outline"
+          />
         )}
         <Pressable
           testID="player.live.timeline"
@@ -76,14 +75,13 @@ export const PlayerLiveActions = memo(function PlayerLiveActions({
         >
           <TimelineIcon size={27} />
         </Pressable>
-        <Pressable
+        <PlayerIconButton
           testID="player.live.minimize"
           accessibilityLabel="Sair da tela cheia"
           onPress={minimize}
           style={tw`px-2`}
-        >
-          <Ionicons name="expand-outline" size={27} color={PLAYER_COLORS.bright} />
-        </Pressable>
+          icon="expand-outline"
+        />
       </View>
     </View>
   );

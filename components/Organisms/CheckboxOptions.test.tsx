@@ -1,15 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { CheckboxOption } from '@/utils/planData';
+import { cameraOption as option } from '@/test/fixtures/checkboxOptions';
 
 import { CheckboxOptions } from './CheckboxOptions';
-
-const option = (id: string, title: string, group: string, state: string): CheckboxOption => ({
-  id,
-  title,
-  description: `${group} - ${state}`,
-  group,
-});
 
 // Ubatuba's cameras are scattered through the list
 const OPTIONS = [

@@ -9,6 +9,8 @@ import {
   DialogSelectDateTimeRange,
   type SelectedRange,
 } from '@/components/Molecules/DialogSelectDateTimeRange';
+import { PlayerIconButton } from '@/components/Atoms/PlayerIconButton';
+import { PlayPauseButtons } from '@/components/Molecules/PlayPauseButtons';
 import { PLAYER_COLORS } from '@/components/appColors';
 import { tw } from '@/components/theme';
 import type { SeekBarControl } from '@/hooks/usePelagoraSeekBarControl';
@@ -102,22 +104,13 @@ export function PlayerTimeline({
       {/* Clear of the back-to-live button at the right edge; on a narrow
           phone the later controls go on to a second line. */}
       <View style={tw`flex-row flex-wrap items-center gap-y-1 pr-[43px]`}>
-        <Pressable
-          testID="player.timeline.play"
-          accessibilityLabel="Reproduzir"
-          onPress={play}
-          style={tw`px-2`}
-        >
-          <Ionicons name="play" size={24} color={isPaused ? PLAYER_COLORS.bright : PLAYER_COLORS.dimmed} />
-        </Pressable>
-        <Pressable
-          testID="player.timeline.pause"
-          accessibilityLabel="Pausar"
-          onPress={pause}
-          style={tw`px-2`}
-        >
-          <Ionicons name="pause" size={24} color={isPaused ? PLAYER_COLORS.dimmed : PLAYER_COLORS.bright} />
-        </Pressable>
+        <PlayPauseButtons
+          testIDPrefix="player.timeline"
+          size={24}
+          isPaused={isPaused}
+          play={play}
+          pause={pause}
+        />
         <Pressable
           testID="player.timeline.clock"
           accessibilityLabel="Selecionar dia e hora"
@@ -142,24 +135,22 @@ export function PlayerTimeline({
           </Pressable>
         )}
         {!liveMode && startRecording && (
-          <Pressable
+          <PlayerIconButton
             testID="player.timeline.record"
             accessibilityLabel="Gravar clipe"
             onPress={startRecording}
             style={tw`ml-4 py-1`}
-          >
-            <Ionicons name="videocam-outline" size={27} color={PLAYER_COLORS.bright} />
-          </Pressable>
+            icon="videocam-outline"
+          />
         )}
         {!liveMode && takeScreenshot && (
-          <Pressable
+          <PlayerIconButton
             testID="player.timeline.screenshot"
             accessibilityLabel="Capturar tela"
             onPress={takeScreenshot}
             style={tw`ml-4 py-1`}
-          >
-            <Ionicons name="camera-outline" size={27} color={PLAYER_COLORS.bright} />
-          </Pressable>
+            icon="camera-outline"
+          />
         )}
         {onDownloadRecordRange && (
           <Pressable
@@ -179,14 +170,13 @@ export function PlayerTimeline({
             )}
           </Pressable>
         )}
-        <Pressable
+        <PlayerIconButton
           testID="player.timeline.live"
           accessibilityLabel="Voltar ao vivo"
           onPress={setLiveMode}
           style={tw`absolute right-4 top-2`}
-        >
-          <Ionicons name="contract-outline" size={27} color={PLAYER_COLORS.bright} />
-        </Pressable>
+          icon="contract-outline"
+        />
       </View>
       <DialogSelectDateTimeRange
         visible={rangeDialog}

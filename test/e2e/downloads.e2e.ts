@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+
+import { probeSeconds as seconds } from '../media/ffprobe';
+import { writeTestPattern } from '../media/testPattern';
 
 import { byTestId, resetServers, useBrowser } from './app';
 
@@ -19,30 +21,10 @@ const SCREENSHOT = 'captura-de-tela-pelagora-1766900000000.jpg';
 
 let clipBytes: number[] = [];
 
-const seconds = (path: string) =>
-  Number(
-    execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', path])
-      .toString()
-      .trim(),
-  );
-
 before(() => {
   // Six seconds of the test pattern, a key frame every two, as a camera's clip.
   const clip = join(work, 'clip.mp4');
-  execFileSync('ffmpeg', [
-    '-v',
-    'error',
-    '-f',
-    'lavfi',
-    '-i',
-    'testsrc=duration=6:size=320x180:rate=15',
-    '-g',
-    '30',
-    '-pix_fmt',
-    'yuv420p',
-    '-y',
-    clip,
-  ]);
+  writeTestPattern(clip, { seconds: 6, size: '320x180', framesPerSecond: 15, keyFrameEvery: 30 });
   clipBytes = [...readFileSync(clip)];
 });
 

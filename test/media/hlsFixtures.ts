@@ -28,6 +28,20 @@ export type HlsFixtures = {
   root: string;
 };
 
+/** Fast H.264 with a key frame every `keyFrameEvery` frames and never between, so segments cut evenly. */
+const h264 = (keyFrameEvery: number) => [
+  '-c:v',
+  'libx264',
+  '-preset',
+  'ultrafast',
+  '-pix_fmt',
+  'yuv420p',
+  '-g',
+  String(keyFrameEvery),
+  '-sc_threshold',
+  '0',
+];
+
 function render(dir: string, pattern: string, seconds: number): void {
   mkdirSync(dir, { recursive: true });
   const args = [
@@ -39,18 +53,9 @@ function render(dir: string, pattern: string, seconds: number): void {
     'lavfi',
     '-i',
     `${pattern}=size=64x36:rate=30000/1001:duration=${seconds}`,
-    '-c:v',
-    'libx264',
-    '-preset',
-    'ultrafast',
-    '-pix_fmt',
-    'yuv420p',
-    '-g',
-    '30',
+    ...h264(30),
     '-keyint_min',
     '30',
-    '-sc_threshold',
-    '0',
     '-f',
     'hls',
     '-hls_time',
@@ -128,22 +133,12 @@ export async function startHlsFixtures(): Promise<HlsFixtures> {
     const dir = join(root, OWN, 'live');
     mkdirSync(dir, { recursive: true });
     const args = ['-loglevel', 'error', '-re', '-f', 'lavfi', '-i', 'testsrc2=size=64x36:rate=15'];
-    const h264 = [
-      '-c:v',
-      'libx264',
-      '-preset',
-      'ultrafast',
-      '-pix_fmt',
-      'yuv420p',
-      '-g',
-      '15',
-      '-sc_threshold',
-      '0',
-    ];
     const hls = ['-f', 'hls', '-hls_time', '1', '-hls_list_size', '0', '-hls_playlist_type', 'event'];
     const files = ['-hls_flags', 'temp_file', '-hls_segment_filename', join(dir, 'live_%d.ts')];
     live.push(
-      spawn(FFMPEG, [...args, ...h264, ...hls, ...files, join(dir, 'manifest.m3u8')], { stdio: 'ignore' }),
+      spawn(FFMPEG, [...args, ...h264(15), ...hls, ...files, join(dir, 'manifest.m3u8')], {
+        stdio: 'ignore',
+      }),
     );
     const playlist = join(dir, 'manifest.m3u8');
     for (let waited = 0; waited < 15_000; waited += 100) {

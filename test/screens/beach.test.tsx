@@ -1,5 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Linking, ScrollView, Text } from 'react-native';
 
@@ -16,12 +16,10 @@ import { removeItem, setItem } from '@/platform/storage';
 import { WeatherWebsocket } from '@/services/weatherWebsocket';
 import { fakeVideos } from '@/test/fakes/video';
 import { FakeWebSocket } from '@/test/fakes/webSocket';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import type { PlanData } from '@/utils/planData';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens, shownPage } from './providers';
+import { storeSessionOf } from './storedSession';
 
 jest.mock('@/platform/websocket', () => require('@/test/fakes/webSocket'));
 
@@ -45,15 +43,9 @@ function WithPlan({ children }: { children: ReactNode }) {
   return ready ? <>{children}</> : null;
 }
 
-function Shown({ title }: { title: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
-}
-
 function renderSpot(path: string) {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'home/_layout': Layout,
       'home/peaks/beach/[beach]': () => (
         <WithPlan>
@@ -66,18 +58,17 @@ function renderSpot(path: string) {
         </WithPlan>
       ),
       'home/index': () => <Text>Página inicial</Text>,
-      'plan/choose-plan': () => <Shown title="Planos" />,
-      'auth/index': () => <Shown title="Login" />,
+      'plan/choose-plan': shownPage('Planos'),
+      'auth/index': shownPage('Login'),
     },
     { initialUrl: path },
   );
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 async function signIn(userId = DEMO) {
-  const user = net.state.users.find((candidate) => candidate.id === userId)!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, userId);
 }
 
 const spotName = () => screen.findByTestId('beach.name');
@@ -88,7 +79,6 @@ function failCameras() {
 }
 
 beforeEach(async () => {
-  net = installFetchFake();
   plan = null;
   FakeWebSocket.reset();
   WeatherWebsocket.ws = null;
@@ -98,10 +88,7 @@ beforeEach(async () => {
   await signIn();
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -6,19 +6,18 @@ import { useBeachSpot } from '@/hooks/useBeachSpot';
 import { useSpotLoading } from '@/hooks/useSpotLoading';
 import { setItem } from '@/platform/storage';
 import type { BeachEntry } from '@/services/beachAPI';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { makeTestStore } from '@/test/testStore';
 import type { PlanData } from '@/utils/planData';
 
 import { AppProviders } from '@/components/Templates/AppProviders';
 
-import { PHONE_METRICS } from './providers';
+import { PHONE_METRICS, fetchFakeForEachCase } from './providers';
+import { storeSessionOf } from './storedSession';
 
 // The demo account's favourites, in its list's order: 11 (praiamole), 21 (itamambuca), 31 (arpoador).
 const DEMO = 1;
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 function wrapperWith(plan: PlanData | null) {
   const store = makeTestStore();
@@ -40,15 +39,11 @@ function wrapperWith(plan: PlanData | null) {
 }
 
 beforeEach(async () => {
-  net = installFetchFake();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const user = net.state.users.find((candidate) => candidate.id === DEMO)!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, DEMO);
 });
 
-afterEach(async () => {
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

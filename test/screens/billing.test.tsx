@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
@@ -6,16 +6,13 @@ import { Alert, Text } from 'react-native';
 import BillingPage from '@/app/profile/billing';
 import Plan from '@/app/profile/plan';
 import { ProfileUserContext } from '@/contexts/ProfileUserContext';
-import { setItem } from '@/platform/storage';
 import { brShortDate } from '@/test/servers/brTime';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
 import type { UserRecord } from '@/test/servers/state';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import { ResponseToPlanDataAdapter } from '@/utils/planData';
 import { dueDateText } from '@/utils/userPlan';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
+import { storeSessionOf } from './storedSession';
 
 const EMAILS = {
   demo: 'demo@pelagora.com.br',
@@ -25,7 +22,7 @@ const EMAILS = {
 } as const;
 type Who = keyof typeof EMAILS;
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 let user: UserRecord;
 
 /** The plan record the home screen's plan check made from the billing status. */
@@ -36,11 +33,9 @@ function WithPlanRecord({ children }: { children: ReactNode }) {
 }
 
 async function openAs(who: Who, url: '/profile/billing' | '/profile/plan') {
-  user = net.state.users.find((u) => u.email === EMAILS[who])!;
-  await setItem('token', issueSessionToken(net.state, user));
-  renderRouter(
+  ({ user } = await storeSessionOf(net, EMAILS[who]));
+  renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'profile/billing': () => (
         <WithPlanRecord>
           <BillingPage />
@@ -62,16 +57,6 @@ const calls = (route: string) => net.routes('api').filter((call) => call === rou
 const text = (testID: string) => screen.getByTestId(testID);
 const bannerPlan = async (name: string) =>
   waitFor(() => expect(screen.getByTestId('billing.banner.plan')).toHaveTextContent(name));
-
-beforeEach(() => {
-  net = installFetchFake();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
-});
 
 describe('the billing page', () => {
   it('shows the demo subscription: premium, its due date and the stored card', async () => {

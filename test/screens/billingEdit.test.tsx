@@ -1,21 +1,18 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import BillingEdit from '@/app/profile/billing-edit';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
 import { storeSessionOf } from './storedSession';
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 const input = (field: string) => screen.getByTestId(`billing-edit.input.${field}`);
 
 function renderBillingEdit() {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'profile/billing': () => <Text>Pagamento</Text>,
       'profile/billing-edit': BillingEdit,
     },
@@ -32,16 +29,6 @@ async function openAndFill() {
   fireEvent.changeText(input('security_code'), '012');
   fireEvent.changeText(input('expiration'), '1131');
 }
-
-beforeEach(() => {
-  net = installFetchFake();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
-});
 
 it('sends the new card with the code as typed and goes back to billing', async () => {
   await storeSessionOf(net);

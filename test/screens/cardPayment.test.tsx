@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SLOW_CEP } from '@/test/fixtures/cepRecords';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
+import { PREMIUM_SEMESTER } from '@/test/fixtures/plans';
 import { decryptCard } from '@/test/servers/handlers/own/cardProcessor';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
-import { releaseTestStores } from '@/test/testStore';
 
-import { PREMIUM_SEMESTER, renderPayment } from './paymentRoutes';
+import { renderPayment } from './paymentRoutes';
 import { storeSessionOf } from './storedSession';
+import { fetchFakeForEachCase } from './providers';
 
 // On a cold transform cache the first render compiles the RSA library.
 jest.setTimeout(20_000);
 
 const FREE = 2;
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 const holder = (field: string) => screen.getByTestId(`credit-card.input.${field}`);
 const type = (field: string, text: string) => fireEvent.changeText(holder(field), text);
@@ -32,14 +32,7 @@ async function openHolderForm() {
   return router;
 }
 
-beforeEach(() => {
-  net = installFetchFake();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

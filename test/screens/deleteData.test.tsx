@@ -1,34 +1,21 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import DeleteData from '@/app/profile/delete-data';
 import ProfileLayout from '@/app/profile/_layout';
 import { getItem } from '@/platform/storage';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 import { storeSessionOf } from './storedSession';
 
-let net: FetchFake;
-
-beforeEach(() => {
-  net = installFetchFake();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
-});
+const net = fetchFakeForEachCase();
 
 /** A start of the app with a stored session and no login in this run. */
 async function openAfterRestart() {
   const { user: demo, token } = await storeSessionOf(net);
-  const router = renderRouter(
+  const router = renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'auth/index': () => <Text>Acessar conta</Text>,
       'profile/_layout': ProfileLayout,
       'profile/index': () => <Text>Menu</Text>,

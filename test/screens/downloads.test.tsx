@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { configure } from '@testing-library/react-native';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { existsSync } from 'node:fs';
 import { utimes } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -14,21 +14,21 @@ import { clearDocuments, documentsPath } from '@/test/fakes/documents';
 import { clearEditorOpenings, editorOpenings, setEditorOutcome } from '@/test/fakes/videoEditor';
 import { clearSharedFiles, failSharing, sharedFiles } from '@/test/fakes/share';
 import { clearThumbnailCalls, failThumbnailsOf, thumbnailCalls } from '@/test/fakes/thumbnails';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 // The folder is a real one on disk, whose reads and deletes take their time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
 /** Each case its own names, so thumbnails kept by an earlier case do not count. */
+fetchFakeForEachCase();
+
 let prefix = 0;
 const named = (name: string) => `c${prefix}-${name}`;
 
 function renderDownloads() {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'home/_layout': Layout,
       'home/index': () => <Text>Página inicial</Text>,
       'home/downloads': Downloads,
@@ -89,9 +89,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useContext } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -9,10 +9,8 @@ import ProfileLayout from '@/app/profile/_layout';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
 import * as imagePicker from '@/platform/imagePicker';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens, placeMeasuredBoxes } from './providers';
 import { storeSessionOf } from './storedSession';
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -21,22 +19,10 @@ jest.mock('@/platform/imagePicker', () => ({
   shrinkToAvatarJpeg: jest.fn(async () => 'data:image/jpeg;base64,/9j/nova'),
 }));
 
-// The state list opens under its box, placed from the box's place on screen.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 beforeEach(() => {
-  net = installFetchFake();
-  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
-    callback(16, 200, 320, 42),
-  );
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+  placeMeasuredBoxes();
 });
 
 function HomeProbe() {
@@ -47,9 +33,8 @@ function HomeProbe() {
 /** The demo user's session is stored, as after a restart; the form reads the user itself. */
 async function openForm(url = '/profile/edit-profile-form') {
   const { user: demo } = await storeSessionOf(net);
-  const router = renderRouter(
+  const router = renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'home/index': HomeProbe,
       'profile/_layout': ProfileLayout,
       'profile/edit-profile': EditProfile,

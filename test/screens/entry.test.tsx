@@ -1,14 +1,12 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
 
 import NotFound from '@/app/+not-found';
 import EntryPoint from '@/app/index';
 import { setItem } from '@/platform/storage';
 import { signToken } from '@/test/servers/jwt';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake } from '@/test/fetchFake';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 const page = (title: string) =>
   function Page() {
@@ -16,9 +14,8 @@ const page = (title: string) =>
   };
 
 function renderEntry() {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       index: EntryPoint,
       'auth/index': page('Login'),
       'home/index': page('Home'),
@@ -29,14 +26,13 @@ function renderEntry() {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+const net = fetchFakeForEachCase();
+
 beforeEach(() => {
-  installFetchFake().answer('*', '*', { text: 'COM\n' });
+  net.answer('*', '*', { text: 'COM\n' });
 });
 
-afterEach(async () => {
-  // renderRouter runs on fake timers; the store clean-up needs real ones
-  jest.useRealTimers();
-  await releaseTestStores();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -150,9 +146,8 @@ describe('an address that is no screen', () => {
     { held: 'no token', token: null, target: '/auth' },
   ])('with $held shows the page in Portuguese and leads back to $target', async ({ token, target }) => {
     if (token) await setItem('token', token);
-    const router = renderRouter(
+    const router = renderScreens(
       {
-        _layout: rootLayoutWith(makeTestStore()),
         '+not-found': NotFound,
         'auth/index': page('Login'),
         'home/index': page('Home'),

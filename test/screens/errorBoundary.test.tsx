@@ -2,10 +2,9 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { RouteErrorBoundary } from '@/components/Templates/ScreenErrorPage';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { makeTestStore } from '@/test/testStore';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, rootLayoutWith } from './providers';
 
 /** A screen whose server data came back in a shape it cannot draw. */
 function BrokenSpot(): never {
@@ -24,17 +23,13 @@ function renderApp(initialUrl: string) {
 }
 
 describe('a screen that fails while drawing', () => {
-  let net: FetchFake;
+  fetchFakeForEachCase();
   beforeEach(() => {
-    net = installFetchFake();
     // React reports the caught error itself; only the app's own line is checked
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
+  afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
-    await releaseTestStores();
-    net.restore();
   });
 
   it('shows a Portuguese message, logs it without its secret, and leads back to "/home"', async () => {

@@ -1,18 +1,15 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import ForgetPassword from '@/app/auth/forget-password';
 import { setItem } from '@/platform/storage';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 function renderRecovery() {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'auth/index': () => <Text>Login</Text>,
       'auth/forget-password': ForgetPassword,
     },
@@ -20,20 +17,13 @@ function renderRecovery() {
   );
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 let alerts: jest.SpyInstance;
 const resetCalls = () => net.calls.filter((call) => call.url.endsWith('/api/reset'));
 
 beforeEach(() => {
-  net = installFetchFake();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
 });
 
 function send(email: string) {

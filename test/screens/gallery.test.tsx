@@ -8,19 +8,11 @@ import { STORAGE_KEYS } from '@/config/storageKeys';
 import { listStories } from '@/platform/gallery';
 import { getItem } from '@/platform/storage';
 import { GALLERY_PREVIEW, STORY_SOURCES } from '@/stories/gallerySetup';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
+import { makeTestStore } from '@/test/testStore';
 
-import { PHONE_METRICS } from './providers';
+import { PHONE_METRICS, fetchFakeForEachCase } from './providers';
 
-let net: FetchFake;
-beforeEach(() => {
-  net = installFetchFake();
-});
-afterEach(async () => {
-  await releaseTestStores();
-  net.restore();
-});
+fetchFakeForEachCase();
 
 it('the story table lists the eleven story files', () => {
   expect(STORY_SOURCES[0].table.paths.sort()).toEqual([

@@ -1,20 +1,15 @@
 import { render } from '@testing-library/react-native';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import Help from '@/app/profile/help';
 import { renderTextWithIcons } from '@/components/Molecules/TextWithIcons';
 import { FAQ } from '@/components/Organisms/FAQ';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake } from '@/test/fetchFake';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 function renderHelp() {
-  return renderRouter(
-    { _layout: rootLayoutWith(makeTestStore()), 'profile/help': Help },
-    { initialUrl: '/profile/help' },
-  );
+  return renderScreens({ 'profile/help': Help }, { initialUrl: '/profile/help' });
 }
 
 /** What a drawn text holds, icons written as their token. */
@@ -27,13 +22,10 @@ function inlineContent(node: ReturnType<typeof screen.getByTestId>): string {
   return walk(node);
 }
 
-beforeEach(() => {
-  installFetchFake().answer('*', '*', { text: 'COM\nBR\n' });
-});
+const net = fetchFakeForEachCase();
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
+beforeEach(() => {
+  net.answer('*', '*', { text: 'COM\nBR\n' });
 });
 
 describe('help', () => {

@@ -1,56 +1,41 @@
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import HomeWrapper from '@/app/home/index';
 import HomeWrapperAndroid from '@/app/home/index.android';
 import Favorites from '@/app/home/favorites';
 import Layout from '@/components/Templates/HomeLayout';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem } from '@/platform/storage';
 import { acceptCameraCloudSignIn } from '@/test/cameraCloudSignIn';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 import { homeGreeting } from '@/utils/homeGreeting';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens, shownPage } from './providers';
+import { storeSessionOf } from './storedSession';
 
 const DEMO = 1;
 const FREE = 2;
 const BASIC = 3;
 
-function Shown({ title }: { title: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
-}
-const page = (title: string) =>
-  function Page() {
-    return <Shown title={title} />;
-  };
-
 function renderHome(home = HomeWrapper, initialUrl = '/home') {
-  return renderRouter(
+  return renderScreens(
     {
       'home/favorites': Favorites,
-      _layout: rootLayoutWith(makeTestStore()),
       'home/_layout': Layout,
       'home/index': home,
-      'home/peaks/favorites/[beach]': page('Favorito'),
-      'auth/index': page('Login'),
-      'plan/choose-plan': page('Planos'),
+      'home/peaks/favorites/[beach]': shownPage('Favorito'),
+      'auth/index': shownPage('Login'),
+      'plan/choose-plan': shownPage('Planos'),
     },
     { initialUrl },
   );
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 /** The accounts the home screen signed in to the camera cloud with. */
 let cameraCloudSignIns: unknown[];
 
 async function signIn(userId: number) {
-  const user = net.state.users.find((candidate) => candidate.id === userId)!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, userId);
 }
 
 /** Answers one own-server path with the given status and body; the rest goes to the stand-ins. */
@@ -62,16 +47,11 @@ const requestsTo = (path: string) => net.calls.filter((call) => new URL(call.url
 const shownSpots = () => screen.queryAllByTestId(/^myPeak\.[a-z]+$/).map((card) => card.props.testID);
 
 beforeEach(() => {
-  net = installFetchFake();
   cameraCloudSignIns = acceptCameraCloudSignIn(net);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  // renderRouter runs the case on fake timers
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -10,10 +10,9 @@ import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { getItem, setItem } from '@/platform/storage';
 import { profileAPI, type User } from '@/services/profileAPI';
 import type { AppStore } from '@/services/store';
-import { makeTestStore as makeStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake } from '@/test/fetchFake';
+import { makeTestStore as makeStore } from '@/test/testStore';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, rootLayoutWith } from './providers';
 
 const USER = { id: 1, name: 'Demo Surfista', avatar: '' } as User;
 
@@ -62,14 +61,10 @@ function routes(store: AppStore) {
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
-beforeEach(() => {
-  installFetchFake().answer('*', '*', { text: 'COM\nBR\n' });
-});
+const net = fetchFakeForEachCase();
 
-afterEach(async () => {
-  // renderRouter runs on fake timers; the store clean-up needs real ones
-  jest.useRealTimers();
-  await releaseTestStores();
+beforeEach(() => {
+  net.answer('*', '*', { text: 'COM\nBR\n' });
 });
 
 /** Puts a cached answer in the own server's cache, to see whether the rule empties it. */

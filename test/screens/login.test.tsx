@@ -9,10 +9,8 @@ import { FAKE_FACEBOOK_ACCESS_TOKEN, facebookFakeCalls, setFacebookFake } from '
 import { getItem, setItem } from '@/platform/storage';
 import { setTrackingFake, trackingFakeAsked } from '@/test/fakes/tracking';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 /** The home route of these tests shows what the login left in the contexts. */
 function HomeProbe() {
@@ -26,9 +24,8 @@ function HomeProbe() {
 }
 
 function renderLogin() {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'auth/index': AuthHome,
       'auth/forget-password': () => <Text>Recuperar senha</Text>,
       'auth/sign-up': () => <Text>Criar conta</Text>,
@@ -50,18 +47,11 @@ function typeCredentials(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.input.password'), password);
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 beforeEach(() => {
-  net = installFetchFake();
   setTrackingFake('denied');
   setFacebookFake('granted');
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
 });
 
 describe('e-mail login', () => {

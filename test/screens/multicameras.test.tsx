@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -6,13 +6,10 @@ import MulticameraGrid from '@/app/home/multicameras';
 import Layout from '@/components/Templates/HomeLayout';
 import { pressBackKey } from '@/test/fakes/backHandler';
 import { orientationCalls, resetOrientationCalls } from '@/test/fakes/screenOrientation';
-import { setItem } from '@/platform/storage';
 import { fakeVideos } from '@/test/fakes/video';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
+import { storeSessionOf } from './storedSession';
 
 const DEMO = 1;
 
@@ -22,9 +19,8 @@ function Spot() {
 }
 
 function renderGrid() {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'home/_layout': Layout,
       'home/index': () => <Text>Página inicial</Text>,
       'home/multicameras': MulticameraGrid,
@@ -34,7 +30,7 @@ function renderGrid() {
   );
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 /** The transmission server's camera list answers 503; the rest stays with the stand-ins. */
 function failCameras() {
@@ -47,18 +43,13 @@ const transmissionLive = (streamId: string) =>
 const cloudLive = (streamId: string) => new RegExp(`:4013/.*${streamId}`);
 
 beforeEach(async () => {
-  net = installFetchFake();
   resetOrientationCalls();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  const user = net.state.users.find((candidate) => candidate.id === DEMO)!;
-  await setItem('token', issueSessionToken(net.state, user));
+  await storeSessionOf(net, DEMO);
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,17 +1,14 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import EntryPoint from '@/app/index';
 import { getItem } from '@/platform/storage';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake } from '@/test/fetchFake';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 
 function renderOnboarding() {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       index: EntryPoint,
       'auth/index': () => <Text>Login</Text>,
     },
@@ -19,13 +16,10 @@ function renderOnboarding() {
   );
 }
 
-beforeEach(() => {
-  installFetchFake().answer('*', '*', { text: 'COM\n' });
-});
+const net = fetchFakeForEachCase();
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
+beforeEach(() => {
+  net.answer('*', '*', { text: 'COM\n' });
 });
 
 describe('onboarding', () => {

@@ -1,6 +1,5 @@
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import NewSubscription from '@/app/subscription/add/[method]';
 import LayoutSubscription from '@/app/subscription/_layout';
@@ -8,33 +7,10 @@ import CreditCardInfoPage from '@/app/subscription/credit-card/index';
 import QRCode from '@/app/subscription/qrcode/index';
 import { AppProviders } from '@/components/Templates/AppProviders';
 import { PlanContext, type SelectedPlan } from '@/contexts/PlanContext';
+import { BASIC_MONTHLY } from '@/test/fixtures/plans';
 import { makeTestStore } from '@/test/testStore';
 
-import { PHONE_METRICS } from './providers';
-
-export const BASIC_MONTHLY: SelectedPlan = {
-  planId: 'b1',
-  id: 1,
-  periodOfPlan: 'monthly',
-  price: 29.9,
-  typeOfPlan: 'basic',
-};
-export const PREMIUM_SEMESTER: SelectedPlan = {
-  planId: 'p6',
-  id: 5,
-  periodOfPlan: 'semester',
-  price: 299.9,
-  typeOfPlan: 'pro',
-};
-
-function Shown({ title }: { title: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{`${title} ${JSON.stringify(params)}`}</Text>;
-}
-const page = (title: string) =>
-  function Page() {
-    return <Shown title={title} />;
-  };
+import { PHONE_METRICS, shownPage } from './providers';
 
 /** The subscription routes under the app's providers, with the plan the checkout chose. */
 export function renderPayment(
@@ -58,9 +34,9 @@ export function renderPayment(
   return renderRouter(
     {
       _layout: Root,
-      index: page('Entrada'),
-      home: page('Home'),
-      'plan/plan-selected': page('Resumo'),
+      index: shownPage('Entrada'),
+      home: shownPage('Home'),
+      'plan/plan-selected': shownPage('Resumo'),
       'subscription/_layout': LayoutSubscription,
       'subscription/add/[method]': NewSubscription,
       'subscription/credit-card/index': CreditCardInfoPage,

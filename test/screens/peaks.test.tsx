@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -7,11 +7,9 @@ import StatePage from '@/app/home/peaks/state/[st]';
 import Area from '@/app/home/peaks/state/area/[area]';
 import Layout from '@/components/Templates/HomeLayout';
 import { getItem, setItem } from '@/platform/storage';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens, placeMeasuredBoxes } from './providers';
+import { storeSessionOf } from './storedSession';
 
 function Spot() {
   const { beach } = useLocalSearchParams();
@@ -19,9 +17,8 @@ function Spot() {
 }
 
 function renderPeaks(initialUrl: string) {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'home/_layout': Layout,
       'home/peaks/index': Peaks,
       'home/peaks/state/[st]': StatePage,
@@ -32,24 +29,14 @@ function renderPeaks(initialUrl: string) {
   );
 }
 
-// The drop-down places its list under its box from the box's place on
-// screen, which the test renderer does not measure; give the box a place.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 beforeEach(async () => {
-  net = installFetchFake();
-  await setItem('token', issueSessionToken(net.state, net.state.users[0]));
-  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
-    callback(16, 200, 320, 42),
-  );
+  await storeSessionOf(net, net.state.users[0].id);
+  placeMeasuredBoxes();
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setItem } from '@/platform/storage';
 import { copiedTexts, resetClipboardFake, setClipboardRefuses } from '@/test/fakes/clipboard';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { releaseTestStores } from '@/test/testStore';
+import { PREMIUM_SEMESTER } from '@/test/fixtures/plans';
 
-import { PREMIUM_SEMESTER, renderPayment } from './paymentRoutes';
+import { renderPayment } from './paymentRoutes';
 import { storeSessionOf } from './storedSession';
+import { fetchFakeForEachCase } from './providers';
 
 // On a cold transform cache the first render compiles the QR and RSA libraries.
 jest.setTimeout(20_000);
 
 const CPF = '111.444.777-35';
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 let alerts: jest.SpyInstance;
 
 const chargeBodies = () =>
@@ -32,15 +32,11 @@ async function generateCode(cpf = CPF) {
 }
 
 beforeEach(() => {
-  net = installFetchFake();
   resetClipboardFake();
   alerts = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

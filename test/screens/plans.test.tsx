@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,12 +8,9 @@ import PlanSelected from '@/app/plan/plan-selected';
 import { FormUserContext } from '@/contexts/FormUserContext';
 import { PlanContext } from '@/contexts/PlanContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
-import { setItem } from '@/platform/storage';
-import { issueSessionToken } from '@/test/servers/handlers/own/session';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
+import { storeSessionOf } from './storedSession';
 
 /** What the checkout records hold when the next route opens. */
 function Records({ title }: { title: string }) {
@@ -49,14 +46,12 @@ function SignedInCatalogue() {
   return <ChoosePlan />;
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 
 async function renderCheckout(initialUrl = '/plan/choose-plan', catalogue = ChoosePlan) {
-  const user = net.state.users.find((u) => u.email === 'free@pelagora.com.br')!;
-  await setItem('token', issueSessionToken(net.state, user));
-  return renderRouter(
+  await storeSessionOf(net, 'free@pelagora.com.br');
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'plan/choose-plan': catalogue,
       'plan/pick-cameras': PickCameras,
       'plan/plan-selected': PlanSelected,
@@ -70,16 +65,6 @@ async function renderCheckout(initialUrl = '/plan/choose-plan', catalogue = Choo
 const records = async () => JSON.parse(String((await screen.findByTestId('records')).props.children));
 const disabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 const stepFill = () => StyleSheet.flatten(screen.getByTestId('header.stepper.fill').props.style).width;
-
-beforeEach(() => {
-  net = installFetchFake();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
-});
 
 describe('the plan catalogue', () => {
   it.each([

@@ -13,10 +13,9 @@ import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { getItem, setItem } from '@/platform/storage';
 import { profileAPI, type User } from '@/services/profileAPI';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake } from '@/test/fetchFake';
+import { makeTestStore } from '@/test/testStore';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, rootLayoutWith } from './providers';
 
 const USER = { id: 1, name: 'Gabriel Medina Souza', email: 'demo@pelagora.com.br', avatar: '' } as User;
 
@@ -92,13 +91,10 @@ function routes(store = makeTestStore()) {
   };
 }
 
-beforeEach(() => {
-  installFetchFake().answer('*', '*', { text: 'COM\nBR\n' });
-});
+const net = fetchFakeForEachCase();
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
+beforeEach(() => {
+  net.answer('*', '*', { text: 'COM\nBR\n' });
 });
 
 describe('profile menu', () => {

@@ -1,31 +1,18 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import ResetPassword from '@/app/profile/reset-password';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
 
-import { rootLayoutWith } from './providers';
+import { fetchFakeForEachCase, renderScreens } from './providers';
 import { storeSessionOf } from './storedSession';
 
-let net: FetchFake;
-
-beforeEach(() => {
-  net = installFetchFake();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
-});
+const net = fetchFakeForEachCase();
 
 async function openAsDemo() {
   const { user: demo } = await storeSessionOf(net);
-  const router = renderRouter(
+  const router = renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'home/index': () => <Text>Página inicial</Text>,
       'profile/reset-password': ResetPassword,
     },

@@ -1,21 +1,16 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import SignUp from '@/app/auth/sign-up';
 import { getItem } from '@/platform/storage';
 import { DEMO_ACCOUNT } from '@/test/servers/ports';
-import { makeTestStore, releaseTestStores } from '@/test/testStore';
 
-import { installFetchFake, type FetchFake } from '@/test/fetchFake';
-import { rootLayoutWith } from './providers';
-
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+import { fetchFakeForEachCase, renderScreens, placeMeasuredBoxes } from './providers';
 
 function renderSignUp(initialUrl = '/auth/sign-up') {
-  return renderRouter(
+  return renderScreens(
     {
-      _layout: rootLayoutWith(makeTestStore()),
       'auth/index': () => <Text>Login</Text>,
       'auth/sign-up': SignUp,
       'plan/choose-plan': () => <Text>Planos</Text>,
@@ -41,21 +36,12 @@ async function fillValidForm(email = 'nova.surfista@pelagora.com.br') {
   fireEvent.press(await screen.findByTestId('BA'));
 }
 
-let net: FetchFake;
+const net = fetchFakeForEachCase();
 const registerBodies = () =>
   net.calls.filter((call) => call.url.endsWith('/register')).map((call) => JSON.parse(String(call.body)));
 
 beforeEach(() => {
-  net = installFetchFake();
-  nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
-    callback(16, 200, 320, 42),
-  );
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await releaseTestStores();
-  net.restore();
+  placeMeasuredBoxes();
 });
 
 describe('sign-up', () => {

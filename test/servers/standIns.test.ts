@@ -7,7 +7,10 @@ import { setItem } from '@/platform/storage';
 import { encryptCard } from '@/platform/cardEncryption';
 
 import { installFetchFake, type FetchFake } from '../fetchFake';
+import { pixChargeBody } from '@/utils/paymentBodies';
+
 import { TEST_CARD_PUBLIC_KEY } from '../fixtures/cardKeys';
+import { BASIC_MONTHLY } from '../fixtures/plans';
 import { CAMERA_CLOUD_ACCOUNT as CLOUD_ACCOUNT, DEMO_ACCOUNT } from './ports';
 
 // 10 Jan 2025, 15:00 in Florianópolis.
@@ -36,6 +39,28 @@ async function encryptedTestCard(card: Partial<Parameters<typeof encryptCard>[0]
   });
   return encryptedCard;
 }
+
+/** A card purchase of the free account: the basic monthly plan with two cameras and a coupon, unless changed. */
+const basicCard = async (change: Record<string, unknown> = {}, card: Record<string, string> = {}) => {
+  const encryptedCard = await encryptedTestCard(card);
+  return {
+    nome: 'Ana Clara Ribeiro',
+    email: 'free@pelagora.com.br',
+    cpf: '11144477735',
+    eccard: encryptedCard,
+    nomeC: 'ANA C RIBEIRO',
+    mesExpir: '09',
+    anoExpir: '2030',
+    camera1: '13',
+    camera2: '21',
+    plan: 1,
+    planId: 'basico1m',
+    duration: '30 dias',
+    value: 29.9,
+    coupon: 'SURF10',
+    ...change,
+  };
+};
 
 async function send(method: string, url: string, options: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = {};
@@ -323,17 +348,14 @@ describe('plans', () => {
     const token = await login('free@pelagora.com.br', 'surf1234');
     const charge = await send('POST', `${API}/transfeera/gerarQRCodeUser`, {
       token,
-      body: {
-        integration_id: '2',
-        original_value: '29.90',
-        payer: { name: 'Ana Clara Ribeiro', document: '11144477735' },
-        additional_info: [
-          { key: 'basico1m', value: '30 dias' },
-          { key: 'cameras', value: '//13//22//' },
-        ],
-        payer_question: 'Pagamento referente ao Premium semestral - 180 dias',
-        pix_key: (await send('GET', `${API}/transfeera/getChavesPix`, { token })).body.data,
-      },
+      body: pixChargeBody({
+        userId: '2',
+        plan: BASIC_MONTHLY,
+        camerasIds: ['13', '22'],
+        payerName: 'Ana Clara Ribeiro',
+        document: '11144477735',
+        pixKey: (await send('GET', `${API}/transfeera/getChavesPix`, { token })).body.data,
+      }),
     });
     const { txid, emv_payload } = charge.body.response;
     expect(emv_payload).toMatch(/^000201.*br\.gov\.bcb\.pix.*6304[0-9A-F]{4}$/);
@@ -364,27 +386,6 @@ describe('plans', () => {
   });
 
   describe('card purchase checks', () => {
-    const basicCard = async (change: Record<string, unknown> = {}, card: Record<string, string> = {}) => {
-      const encryptedCard = await encryptedTestCard(card);
-      return {
-        nome: 'Ana Clara Ribeiro',
-        email: 'free@pelagora.com.br',
-        cpf: '11144477735',
-        eccard: encryptedCard,
-        nomeC: 'ANA C RIBEIRO',
-        mesExpir: '09',
-        anoExpir: '2030',
-        camera1: '13',
-        camera2: '21',
-        plan: 1,
-        planId: 'basico1m',
-        duration: '30 dias',
-        value: 29.9,
-        coupon: 'SURF10',
-        ...change,
-      };
-    };
-
     it('charges the full price less the coupon and records the cameras', async () => {
       const token = await login('free@pelagora.com.br', 'surf1234');
       expect((await send('POST', `${API}/praias/assign`, { token, body: await basicCard() })).status).toBe(
@@ -462,22 +463,18 @@ describe('plans', () => {
 
   it('subscribes by card, keeps the card, changes it and cancels the subscription', async () => {
     const token = await login('free@pelagora.com.br', 'surf1234');
-    const encryptedCard = await encryptedTestCard({ number: '5555444433338884' });
-    const purchase = {
-      nome: 'Ana Clara Ribeiro',
-      email: 'free@pelagora.com.br',
-      cpf: '11144477735',
-      eccard: encryptedCard,
-      nomeC: 'ANA C RIBEIRO',
-      mesExpir: '09',
-      anoExpir: '2030',
-      camera1: null,
-      camera2: null,
-      plan: 5,
-      planId: 'p6',
-      duration: '6 meses',
-      value: 299.9,
-    };
+    const purchase = await basicCard(
+      {
+        camera1: null,
+        camera2: null,
+        plan: 5,
+        planId: 'p6',
+        duration: '6 meses',
+        value: 299.9,
+        coupon: undefined,
+      },
+      { number: '5555444433338884' },
+    );
     const refused = await send('POST', `${API}/praias/assign`, {
       token,
       body: { ...purchase, email: DEMO_ACCOUNT.email },
