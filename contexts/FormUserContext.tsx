@@ -39,9 +39,9 @@ export function FormUserProvider({ children }: { children?: ReactNode }) {
   const { tlds, ensureTlds } = useTlds();
   // The record starts from the schema's defaults. The domain list arriving
   // later only changes the e-mail rule, so the record keeps what was typed.
-  const [formUser, setFormUser] = useState<FormUser | null>(() => emptyFormUser());
-  const [userId, setUserId] = useState<string | null>(null);
   const formSchema = useMemo(() => formSchemaFn(tlds), [tlds]);
+  const [formUser, setFormUser] = useState<FormUser | null>(() => emptyFormUser(formSchema));
+  const [userId, setUserId] = useState<string | null>(null);
   const ensureFormSchema = useCallback(async () => formSchemaFn(await ensureTlds()), [ensureTlds]);
 
   const value = useMemo(
