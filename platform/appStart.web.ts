@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import type { FontFaceSources } from './appStartTypes';
 
@@ -47,16 +47,14 @@ function loadFaces(faces: FontFaceSources) {
 
 export function useFontFaces(faces: FontFaceSources): [boolean, Error | null] {
   const state = loadFaces(faces);
-  const [settled, setSettled] = useState({ done: state.done, error: state.error });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     let live = true;
-    // the faces may have settled between this render and its effect
-    void state.promise.then(() => {
-      if (live) setSettled({ done: state.done, error: state.error });
-    });
+    // Settled faces, even between this render and its effect, draw again.
+    void state.promise.then(() => live && redraw());
     return () => {
       live = false;
     };
   }, [state]);
-  return [settled.done || state.done, settled.error ?? state.error];
+  return [state.done, state.error];
 }
