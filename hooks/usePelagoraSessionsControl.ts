@@ -11,9 +11,11 @@ import { useLazyGetLiveUrlQuery } from '@/services/tolvoAPI';
 import type { BeachEntry } from '@/utils/beachCatalogue';
 import { useLatest } from '@/hooks/useLatest';
 import { useTransmissionRecords } from '@/hooks/useSpotRecords';
+import { liveCameraOf } from '@/utils/cameraSource';
 import { usePlaylistCursor } from '@/hooks/usePlaylistCursor';
 import {
   indexToMoveOnTo,
+  liveSessionSource,
   momentAt,
   secondsInto,
   sessionSpan,
@@ -128,7 +130,7 @@ export function usePelagoraSessionsControl(
         // The spot screen has just asked for both: its answers are taken.
         const cameras = await transmission.cameras(true);
         if (!current()) return;
-        const camera = cameras.find((item) => item.streamId === streamId && item.status === 'ACTIVE');
+        const camera = liveCameraOf(cameras, streamId);
         if (!camera) {
           await showCloudLive();
           return;
@@ -142,8 +144,8 @@ export function usePelagoraSessionsControl(
         lastBuffered.current = { seconds: 0, source: '' };
         setLiveSession(true);
         setLiveMode(true);
-        play(list[list.length - 1].source);
-        logger.debug(TAG, '[fetchSessions]', list.length, 'sessions; live', list[list.length - 1].source);
+        play(liveSessionSource(list));
+        logger.debug(TAG, '[fetchSessions]', list.length, 'sessions; live', liveSessionSource(list));
       } catch (error) {
         logger.warn(TAG, '[fetchSessions] failed, playing the camera cloud', error);
         try {

@@ -83,6 +83,9 @@ export function useTransmissionRecords() {
         ).unwrap(),
       /** The cameras of the last answer, however old; undefined before any. */
       knownCameras: () => endpoints.getCameras.select()(store.getState()).data,
+      /** The camera's sessions of the last answer, however old; undefined before any. */
+      knownSessions: (cameraId: TransmissionCamera['id']) =>
+        endpoints.getCameraSessions.select(cameraId)(store.getState()).data,
       sessions: (cameraId: TransmissionCamera['id'], reuseRecent = false) =>
         getSessions(
           cameraId,

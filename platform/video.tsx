@@ -11,6 +11,9 @@ export * from './videoTypes';
 /** The phone's player is part of the app: nothing to fetch ahead. */
 export function preloadStreamPlayer(): void {}
 
+/** Each view makes its own player on phones: a stream starts with its view. */
+export function startStreamAhead(_uri: string): void {}
+
 /**
  * The phone's video player for HLS streams: one player per view, which takes
  * each new address as a new source. Every source plays in a loop, reports

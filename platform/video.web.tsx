@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/platform/logger';
@@ -35,6 +42,8 @@ const loadHlsJs = () => (hlsJs ??= import('hls.js'));
  */
 const FAST_START = { enableWorker: false, startFragPrefetch: true } as const;
 
+const HAVE_FUTURE_DATA = 3;
+
 export function preloadStreamPlayer(): void {
   if (hlsJsWorks()) loadHlsJs().catch(() => (hlsJs = undefined));
 }
@@ -64,15 +73,117 @@ function startPlaying(video: HTMLVideoElement) {
   });
 }
 
+function newVideoElement(): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.playsInline = true;
+  video.crossOrigin = 'anonymous';
+  video.controls = false;
+  video.disablePictureInPicture = true;
+  video.style.display = 'block';
+  video.style.width = '100%';
+  video.style.height = '100%';
+  video.style.pointerEvents = 'none';
+  return video;
+}
+
+/** One address playing in one element, from its start until `close`. */
+type OpenStream = {
+  uri: string;
+  video: HTMLVideoElement;
+  /** The first fatal failure, kept for a listener that comes later. */
+  failure?: string;
+  onFailure?: (details: string) => void;
+  close(): void;
+};
+
+function openStream(video: HTMLVideoElement, uri: string): OpenStream {
+  let hls: { destroy(): void } | undefined;
+  let closed = false;
+  const stream: OpenStream = {
+    uri,
+    video,
+    close: () => {
+      closed = true;
+      hls?.destroy();
+      video.removeAttribute('src');
+      video.load();
+    },
+  };
+  const failed = (details: string) => {
+    stream.failure ??= details;
+    stream.onFailure?.(details);
+  };
+  video.loop = true;
+  // The address played, also when hls.js feeds the element from memory.
+  video.dataset.source = uri;
+  if (hlsJsWorks()) {
+    loadHlsJs().then(
+      ({ default: HlsPlayer, Events }) => {
+        if (closed) return;
+        const player = new HlsPlayer(FAST_START);
+        hls = player;
+        player.on(Events.ERROR, (_event, data) => {
+          if (data.fatal) failed(data.details);
+        });
+        // The media source opens while the playlist is on its way.
+        player.attachMedia(video);
+        player.loadSource(uri);
+        startPlaying(video);
+      },
+      (error: unknown) => {
+        logger.warn('StreamVideo', 'the stream player could not be loaded', error);
+        if (!closed) failed('hls.js could not be loaded');
+      },
+    );
+  } else {
+    video.src = uri;
+  }
+  startPlaying(video);
+  return stream;
+}
+
+/**
+ * A stream started before its page is drawn: a touch on a spot's card
+ * starts the spot's live stream in an element of its own, and the page's
+ * player takes that element when it shows the same address, so the picture
+ * loads while the page draws. Unclaimed, it stops after a few seconds.
+ */
+const AHEAD_KEPT_MS = 5000;
+let ahead: { stream: OpenStream; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function dropStreamAhead() {
+  if (!ahead) return;
+  clearTimeout(ahead.timer);
+  ahead.stream.close();
+  ahead = undefined;
+}
+
+export function startStreamAhead(uri: string): void {
+  if (!uri || typeof document === 'undefined' || ahead?.stream.uri === uri) return;
+  dropStreamAhead();
+  ahead = { stream: openStream(newVideoElement(), uri), timer: setTimeout(dropStreamAhead, AHEAD_KEPT_MS) };
+}
+
+function takeStreamAhead(uri: string): OpenStream | undefined {
+  if (ahead?.stream.uri !== uri) return undefined;
+  const { stream, timer } = ahead;
+  clearTimeout(timer);
+  ahead = undefined;
+  return stream;
+}
+
 export const StreamVideo = forwardRef(function StreamVideo(
   props: StreamVideoProps,
   ref: Ref<StreamVideoHandle>,
 ) {
   const { uri, contentFit, style, viewRef } = props;
+  const box = useRef<HTMLDivElement | null>(null);
   const element = useRef<HTMLVideoElement | null>(null);
   const ownerRef = useLatest(props);
+  const viewRefRef = useLatest(viewRef);
   const status = useRef<StreamStatus>('idle');
   const playing = useRef(false);
+  const contentFitRef = useLatest(contentFit);
 
   useImperativeHandle(
     ref,
@@ -90,31 +201,83 @@ export const StreamVideo = forwardRef(function StreamVideo(
     [],
   );
 
-  // Element events: status, playing state, and the once-a-second position.
-  useEffect(() => {
-    const video = element.current;
-    if (!video) return;
-    const setStatus = (next: StreamStatus, error?: string) => {
-      if (status.current === next) return;
-      status.current = next;
-      ownerRef.current.onStatusChange(next, error);
+  // Each address is a new source, in the element the box holds, or in the
+  // one a touch started it in ahead. The playing state starts again with it,
+  // so the owner hears "playing" once the new source really plays.
+  useLayoutEffect(() => {
+    const holder = box.current;
+    if (!holder || !uri) return;
+    const started = takeStreamAhead(uri);
+    let video = element.current;
+    if (started || !video) {
+      video?.remove();
+      video = started?.video ?? newVideoElement();
+      holder.appendChild(video);
+      element.current = video;
+      const view = viewRefRef.current;
+      if (view) view.current = video;
+    }
+    video.style.objectFit = contentFitRef.current;
+    const stopListening = listen(video);
+    playing.current = false;
+    const stream = started ?? openStream(video, uri);
+    stream.onFailure = (details) => {
+      status.current = 'error';
+      ownerRef.current.onStatusChange('error', details);
     };
-    const setPlaying = (next: boolean) => {
-      if (playing.current === next) return;
-      playing.current = next;
-      ownerRef.current.onPlayingChange(next);
+    ownerRef.current.onSourceChange();
+    // A stream started ahead may be further on than its listeners.
+    if (stream.failure) stream.onFailure(stream.failure);
+    else if (started) catchUp(video);
+    startPlaying(video);
+    return () => {
+      stopListening();
+      stream.close();
     };
-    const onLoading = () => setStatus('loading');
-    const onReady = () => setStatus('readyToPlay');
-    const onError = () => setStatus('error', video.error?.message ?? 'Erro de reprodução');
-    const onPlaying = () => setPlaying(true);
-    const onPause = () => setPlaying(false);
-    video.addEventListener('loadstart', onLoading);
-    video.addEventListener('waiting', onLoading);
-    video.addEventListener('canplay', onReady);
-    video.addEventListener('error', onError);
-    video.addEventListener('playing', onPlaying);
-    video.addEventListener('pause', onPause);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one source per address
+  }, [uri]);
+
+  useLayoutEffect(() => {
+    if (element.current) element.current.style.objectFit = contentFit;
+  }, [contentFit]);
+
+  // The element leaves with the view.
+  useLayoutEffect(
+    () => () => {
+      element.current?.remove();
+      element.current = null;
+    },
+    [],
+  );
+
+  const setStatus = (next: StreamStatus, error?: string) => {
+    if (status.current === next) return;
+    status.current = next;
+    ownerRef.current.onStatusChange(next, error);
+  };
+  const setPlaying = (next: boolean) => {
+    if (playing.current === next) return;
+    playing.current = next;
+    ownerRef.current.onPlayingChange(next);
+  };
+  /** What the element's events would have said had they been heard from the start. */
+  function catchUp(video: HTMLVideoElement) {
+    if (video.readyState < HAVE_FUTURE_DATA) return;
+    setStatus('readyToPlay');
+    if (!video.paused) setPlaying(true);
+  }
+
+  /** Element events: status, playing state, and the once-a-second position. */
+  function listen(video: HTMLVideoElement): () => void {
+    const handlers: [string, () => void][] = [
+      ['loadstart', () => setStatus('loading')],
+      ['waiting', () => setStatus('loading')],
+      ['canplay', () => setStatus('readyToPlay')],
+      ['error', () => setStatus('error', video.error?.message ?? 'Erro de reprodução')],
+      ['playing', () => setPlaying(true)],
+      ['pause', () => setPlaying(false)],
+    ];
+    for (const [name, handler] of handlers) video.addEventListener(name, handler);
     const timer = setInterval(() => {
       if (!video.currentSrc) return;
       ownerRef.current.onTimeUpdate({
@@ -124,80 +287,14 @@ export const StreamVideo = forwardRef(function StreamVideo(
     }, TIME_UPDATE_SECONDS * 1000);
     return () => {
       clearInterval(timer);
-      video.removeEventListener('loadstart', onLoading);
-      video.removeEventListener('waiting', onLoading);
-      video.removeEventListener('canplay', onReady);
-      video.removeEventListener('error', onError);
-      video.removeEventListener('playing', onPlaying);
-      video.removeEventListener('pause', onPause);
+      for (const [name, handler] of handlers) video.removeEventListener(name, handler);
     };
-  }, [ownerRef]);
-
-  // Each address is a new source. The playing state starts again with it, so
-  // the owner hears "playing" once the new source really plays.
-  useEffect(() => {
-    const video = element.current;
-    if (!video || !uri) return;
-    playing.current = false;
-    video.loop = true;
-    let hls: { destroy(): void } | undefined;
-    let left = false;
-    const failed = (details: string) => {
-      status.current = 'error';
-      ownerRef.current.onStatusChange('error', details);
-    };
-    const throughHlsJs = () => {
-      loadHlsJs().then(
-        ({ default: HlsPlayer, Events }) => {
-          if (left) return;
-          const player = new HlsPlayer(FAST_START);
-          hls = player;
-          player.on(Events.ERROR, (_event, data) => {
-            if (data.fatal) failed(data.details);
-          });
-          // The media source opens while the playlist is on its way.
-          player.attachMedia(video);
-          player.loadSource(uri);
-          startPlaying(video);
-        },
-        (error: unknown) => {
-          logger.warn('StreamVideo', 'the stream player could not be loaded', error);
-          if (!left) failed('hls.js could not be loaded');
-        },
-      );
-    };
-    if (hlsJsWorks()) throughHlsJs();
-    else video.src = uri;
-    ownerRef.current.onSourceChange();
-    startPlaying(video);
-    return () => {
-      left = true;
-      hls?.destroy();
-      video.removeAttribute('src');
-      video.load();
-    };
-  }, [ownerRef, uri]);
+  }
 
   const css: CSSProperties = {
     ...(StyleSheet.flatten(style) as CSSProperties),
-    objectFit: contentFit,
     pointerEvents: 'none',
     display: 'block',
   };
-
-  return (
-    <video
-      ref={(node) => {
-        element.current = node;
-        if (viewRef) viewRef.current = node;
-      }}
-      style={css}
-      // The address played, also when hls.js feeds the element from memory.
-      data-source={uri}
-      playsInline
-      crossOrigin="anonymous"
-      controls={false}
-      disablePictureInPicture
-    />
-  );
+  return <div ref={box} style={css} />;
 });

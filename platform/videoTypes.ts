@@ -65,6 +65,12 @@ export type VideoTwin = {
   StreamVideo(props: StreamVideoProps & RefAttributes<StreamVideoHandle>): ReactNode;
   /** Fetches the stream player's own code ahead of a first stream, where it comes apart. */
   preloadStreamPlayer(): void;
+  /**
+   * Starts loading a stream that a page about to be drawn will play, where
+   * the player can hand it over; the page's player takes it up when it shows
+   * the same address, and unclaimed it stops by itself.
+   */
+  startStreamAhead(uri: string): void;
 };
 
 /** Both twins export this; checked under both resolutions by `npm run typecheck`. */

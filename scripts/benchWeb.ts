@@ -10,8 +10,9 @@
  *    first screen drawn (the onboarding for a new user). Medians and ratios.
  * 2. The ten largest packages of the app's initial JavaScript, read from the
  *    source map by source-map-explorer.
- * 3. From opening a spot's page (premium demo user, stand-in servers) to the
- *    live video's first frame, against a bare page with one <video> element
+ * 3. From opening a spot's page (premium demo user, stand-in servers; the
+ *    press on the spot's card once the home screen has loaded) to the live
+ *    video's first frame, against a bare page with one <video> element
  *    playing the same stand-in stream.
  *
  * BENCH_ROUNDS (default 7) sets the measured rounds; BENCH_SKIP_BUILD=1 reuses
@@ -43,6 +44,7 @@ const APP_DIST = join(OUT, 'app');
 const BLANK_DIST = join(OUT, 'blank');
 const BARE_DIST = join(OUT, 'bare');
 const VIEWPORT = { width: 390, height: 844 };
+const SPOT_CARD = '[data-testid="myPeak.praiamole"]';
 
 type Target = { name: string; url: string; dist: string; firstScreen: string };
 type Load = { jsGzip: number; jsRaw: number; fcp: number; firstScreen: number };
@@ -167,7 +169,11 @@ async function spotToFirstFrame(
     await context.addInitScript({ content: markVideoFrames });
     const page = await context.newPage();
     await page.goto(`${appUrl}/home`);
-    await page.click('[data-testid="myPeak.praiamole"]', { timeout: 30_000 });
+    // A user looks at the home screen before touching a card: the press
+    // comes once the home has loaded, so what is timed is the spot's opening.
+    await page.waitForSelector(SPOT_CARD, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.click(SPOT_CARD);
     return await firstFrame(page);
   } finally {
     await context.close();

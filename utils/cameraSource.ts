@@ -25,3 +25,11 @@ export function chooseCameraSource<T extends NamedCamera>(
     : [];
   return matching.length > 0 ? { source: 'pelagora', cameras: matching } : { source: 'tolvo', cameras: [] };
 }
+
+/** The camera a spot's player plays live: the active one that serves the spot's stream id. */
+export function liveCameraOf<T extends { streamId: string; status: string }>(
+  cameras: readonly T[],
+  streamId: string,
+): T | undefined {
+  return cameras.find((camera) => camera.streamId === streamId && camera.status === 'ACTIVE');
+}

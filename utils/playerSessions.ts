@@ -51,6 +51,11 @@ export function withLiveSession(sessions: readonly PelagoraCameraSession[]): Pel
   return list;
 }
 
+/** The address the player plays live: the newest session's, as the server gave it; "" without sessions. */
+export function liveSessionSource(sessions: readonly PelagoraCameraSession[]): string {
+  return sessions.length > 0 ? sessions[sessions.length - 1].source : '';
+}
+
 /**
  * The sessions as spans to look a moment up in: the live one, kept without a
  * length, reaches from its start up to `nowMs`, since its playlist grows

@@ -10,7 +10,7 @@ import type { BeachEntry } from '@/services/beachAPI';
 /** Spot cards that open the spot among the user's favourites. */
 export function FavoriteSpotsList({ spots, testID }: { spots: readonly BeachEntry[]; testID?: string }) {
   const router = useRouter();
-  const prefetch = useSpotPrefetch();
+  const prefetch = useSpotPrefetch(spots);
   return (
     <FlatList
       testID={testID}

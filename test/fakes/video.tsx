@@ -57,6 +57,12 @@ export const fakeVideos = {
 /** The fake player has no code of its own to fetch. */
 export function preloadStreamPlayer(): void {}
 
+/** Addresses the app started ahead of their page, in order. */
+export const streamsStartedAhead: string[] = [];
+export function startStreamAhead(uri: string): void {
+  streamsStartedAhead.push(uri);
+}
+
 export const StreamVideo = forwardRef(function StreamVideo(
   props: StreamVideoProps,
   ref: Ref<StreamVideoHandle>,

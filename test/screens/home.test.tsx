@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import HomeWrapper from '@/app/home/index';
@@ -7,6 +7,7 @@ import Favorites from '@/app/home/favorites';
 import Layout from '@/components/Templates/HomeLayout';
 import { getItem } from '@/platform/storage';
 import { acceptCameraCloudSignIn } from '@/test/cameraCloudSignIn';
+import { streamsStartedAhead } from '@/test/fakes/video';
 import { homeGreeting } from '@/utils/homeGreeting';
 
 import { fetchFakeForEachCase, renderScreens, shownPage } from './providers';
@@ -233,6 +234,50 @@ describe('plan check and what the home screen shows', () => {
     fireEvent.press(await screen.findByTestId('myPeak.arpoador'));
     await waitFor(() => expect(router.getPathname()).toBe('/home/peaks/favorites/arpoador'));
   });
+
+  // Itamambuca's camera transmits here; the basic plan covers only Campeche.
+  it.each([
+    [
+      'a premium user, a spot with a transmitting camera',
+      DEMO,
+      '11',
+      '',
+      /praiamole-output\/\d+\/manifest\.m3u8$/,
+    ],
+    ['a premium user, a spot the camera cloud carries', DEMO, '13', '', undefined],
+    ['a basic plan that does not cover the spot', BASIC, '21', '//13//', undefined],
+    [
+      'a basic plan that covers the spot',
+      BASIC,
+      '21',
+      '//13//21//',
+      /itamambuca-output\/\d+\/manifest\.m3u8$/,
+    ],
+  ])(
+    'a touch on a favourite starts its live stream ahead only where it will play: %s',
+    async (_case, userId, favRef, planText, stream) => {
+      await signIn(userId);
+      net.state.cameras.find((camera) => camera.streamId === 'itamambuca')!.status = 'ACTIVE';
+      if (planText) net.state.users.find((user) => user.id === userId)!.planText = planText;
+      net.state.favourites.set(userId, [favRef]);
+      renderHome();
+      const [card] = await waitFor(() => {
+        const cards = screen.getAllByTestId(/^myPeak\.[a-z]+$/);
+        expect(cards).toHaveLength(1);
+        return cards;
+      });
+      // The sessions of the listed spots are asked once the list shows.
+      await waitFor(() => expect(requestsTo('/api/cameras').length).toBeGreaterThan(0));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      streamsStartedAhead.length = 0;
+      fireEvent(card, 'pressIn');
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      if (stream) {
+        expect(streamsStartedAhead.length).toBeGreaterThan(0);
+        for (const uri of streamsStartedAhead) expect(uri).toMatch(stream);
+      } else expect(streamsStartedAhead).toEqual([]);
+    },
+  );
 
   it('greets a user without a name with "..."', async () => {
     await signIn(FREE);
