@@ -122,6 +122,17 @@ export function usePelagoraSessionsControl(
       play(answer.data);
     };
 
+    const playLive = (answer: readonly PelagoraCameraSession[]) => {
+      const list = withLiveSession(answer);
+      sessionsRef.current = list;
+      indexRef.current = list.length - 1;
+      lastBuffered.current = { seconds: 0, source: '' };
+      setLiveSession(true);
+      setLiveMode(true);
+      play(liveSessionSource(list));
+      logger.debug(TAG, '[fetchSessions]', list.length, 'sessions; live', liveSessionSource(list));
+    };
+
     const fetchSessions = async () => {
       setLoadingCameras(true);
       pendingSeekRef.current = undefined;
@@ -138,14 +149,7 @@ export function usePelagoraSessionsControl(
         const answer = await transmission.sessions(camera.id, true);
         if (!current()) return;
         if (answer.length === 0) throw new Error('the camera has no sessions');
-        const list = withLiveSession(answer);
-        sessionsRef.current = list;
-        indexRef.current = list.length - 1;
-        lastBuffered.current = { seconds: 0, source: '' };
-        setLiveSession(true);
-        setLiveMode(true);
-        play(liveSessionSource(list));
-        logger.debug(TAG, '[fetchSessions]', list.length, 'sessions; live', liveSessionSource(list));
+        playLive(answer);
       } catch (error) {
         logger.warn(TAG, '[fetchSessions] failed, playing the camera cloud', error);
         try {
@@ -158,7 +162,16 @@ export function usePelagoraSessionsControl(
       }
     };
 
-    void fetchSessions();
+    // Answers of the last few seconds start the live stream at once, in the
+    // same drawing as the player.
+    const cameras = transmission.recentCameras();
+    const camera = cameras && liveCameraOf(cameras, streamId);
+    const recent = camera && transmission.recentSessions(camera.id);
+    if (recent?.length) {
+      pendingSeekRef.current = undefined;
+      setDisableSeekbar(false);
+      playLive(recent);
+    } else void fetchSessions();
     return () => {
       startUp.current += 1;
     };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { logger } from '@/platform/logger';
@@ -44,6 +44,20 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
   const [loading, setLoading] = useState<Loaded>(() => nothingFor(undefined));
 
   const streamId = spot?.m;
+  // Answers of the last few seconds (the touch on the spot's card asks for
+  // them) are the spot's from its first drawing.
+  const atFirst = useMemo((): Loaded => {
+    const cameras = spot && transmission.recentCameras();
+    if (!spot || !cameras) return nothingFor(streamId);
+    const choice = chooseCameraSource(cameras, spot);
+    const last = choice.cameras[choice.cameras.length - 1];
+    return {
+      ...nothingFor(streamId),
+      cameraSource: choice.source,
+      sessions: last && transmission.recentSessions(last.id),
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per spot, as the loading below
+  }, [streamId, transmission]);
   const guide = useSurfguide(spot?.favRef || undefined, { fresh: true });
   const guideFailure = guide?.status === 'failed' ? guide.error : undefined;
   useEffect(() => {
@@ -56,8 +70,12 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
     let current = true;
     // What is kept for another spot counts as nothing for this one.
     const update = (change: Partial<Loaded>) => {
-      if (current)
-        setLoading((state) => ({ ...(state.streamId === spot.m ? state : nothingFor(spot.m)), ...change }));
+      if (!current) return;
+      setLoading((state) => {
+        const base = state.streamId === spot.m ? state : atFirst;
+        const unchanged = (Object.keys(change) as (keyof Loaded)[]).every((key) => base[key] === change[key]);
+        return unchanged && base === state ? state : { ...base, ...change };
+      });
     };
 
     (async () => {
@@ -103,5 +121,5 @@ export function useSpotLoading(spot: BeachEntry | undefined): SpotLoading {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [streamId]);
 
-  return { ...(loading.streamId === streamId ? loading : nothingFor(streamId)), surfguide };
+  return { ...(loading.streamId === streamId ? loading : atFirst), surfguide };
 }

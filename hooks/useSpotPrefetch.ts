@@ -4,7 +4,7 @@ import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { useTransmissionRecords } from '@/hooks/useSpotRecords';
 import { preloadStreamPlayer, startStreamAhead } from '@/platform/video';
 import type { BeachEntry } from '@/services/beachAPI';
-import type { TransmissionCamera } from '@/services/pelagoraTransmissionAPI';
+import type { CameraSessionRecord, TransmissionCamera } from '@/services/pelagoraTransmissionAPI';
 import { canWatchSpot } from '@/utils/beachAccess';
 import { chooseCameraSource, liveCameraOf } from '@/utils/cameraSource';
 import { liveSessionSource } from '@/utils/playerSessions';
@@ -40,27 +40,35 @@ export function useSpotPrefetch(spots: readonly BeachEntry[]): (spot: BeachEntry
 
   return useCallback(
     (spot: BeachEntry) => {
-      const startLive = (
-        live: TransmissionCamera | undefined,
-        sessions = live && transmission.knownSessions(live.id),
-      ) => {
-        if (sessions && watchable(spot)) startStreamAhead(liveSessionSource(sessions));
+      const startLive = (sessions: CameraSessionRecord[]) => {
+        if (watchable(spot)) startStreamAhead(liveSessionSource(sessions));
       };
-      // The page asks again and reports what fails.
+      // Answers of the last few seconds are the page's too: only the rest is asked.
       const askSessions = (cameras: TransmissionCamera[]) => {
         const live = liveCameraOf(cameras, spot.m);
         for (const camera of chooseCameraSource(cameras, spot).cameras) {
+          const recent = transmission.recentSessions(camera.id);
+          if (recent) {
+            if (camera === live) startLive(recent);
+            continue;
+          }
+          // The page asks again and reports what fails.
           transmission.sessions(camera.id, true).then(
-            (sessions) => camera === live && startLive(live, sessions),
+            (sessions) => camera === live && startLive(sessions),
             () => undefined,
           );
         }
       };
-      const known = transmission.knownCameras();
-      if (known) {
-        startLive(liveCameraOf(known, spot.m));
-        askSessions(known);
+      const recentCameras = transmission.recentCameras();
+      if (recentCameras) {
+        askSessions(recentCameras);
+        return;
       }
+      // Older answers start the stream at once; the fresh ones follow.
+      const known = transmission.knownCameras();
+      const knownLive = known && liveCameraOf(known, spot.m);
+      const knownSessions = knownLive && transmission.knownSessions(knownLive.id);
+      if (knownSessions) startLive(knownSessions);
       transmission.cameras(true).then(askSessions, () => undefined);
     },
     [transmission, watchable],

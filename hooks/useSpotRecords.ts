@@ -75,7 +75,14 @@ export function useTransmissionRecords() {
   const store = useStore<RootState>();
   return useMemo(() => {
     const { endpoints } = pelagoraTransmissionAPI;
+    const recent = <T,>(entry: { data?: T; fulfilledTimeStamp?: number }) =>
+      isRecent(entry.fulfilledTimeStamp) ? entry.data : undefined;
     return {
+      /** The cameras of an answer of the last few seconds, which a caller passing `reuseRecent` gets too. */
+      recentCameras: () => recent(endpoints.getCameras.select()(store.getState())),
+      /** The camera's sessions of an answer of the last few seconds. */
+      recentSessions: (cameraId: TransmissionCamera['id']) =>
+        recent(endpoints.getCameraSessions.select(cameraId)(store.getState())),
       cameras: (reuseRecent = false) =>
         getCameras(
           undefined,

@@ -32,8 +32,15 @@ export * from './videoTypes';
  */
 
 // hls.js is fetched the first time a stream needs it, never at start-up.
-let hlsJs: Promise<typeof import('hls.js')> | undefined;
-const loadHlsJs = () => (hlsJs ??= import('hls.js'));
+type HlsJs = typeof import('hls.js');
+let hlsJs: Promise<HlsJs> | undefined;
+/** The module once here, so a stream starts in the same task as its call. */
+let hlsJsLoaded: HlsJs | undefined;
+const loadHlsJs = () =>
+  (hlsJs ??= import('hls.js').then((module) => {
+    hlsJsLoaded = module;
+    return module;
+  }));
 
 /**
  * The camera's segments are small and the page is busy drawing while the
@@ -116,25 +123,25 @@ function openStream(video: HTMLVideoElement, uri: string): OpenStream {
   video.loop = true;
   // The address played, also when hls.js feeds the element from memory.
   video.dataset.source = uri;
-  if (hlsJsWorks()) {
-    loadHlsJs().then(
-      ({ default: HlsPlayer, Events }) => {
-        if (closed) return;
-        const player = new HlsPlayer(FAST_START);
-        hls = player;
-        player.on(Events.ERROR, (_event, data) => {
-          if (data.fatal) failed(data.details);
-        });
-        // The media source opens while the playlist is on its way.
-        player.attachMedia(video);
-        player.loadSource(uri);
-        startPlaying(video);
-      },
-      (error: unknown) => {
-        logger.warn('StreamVideo', 'the stream player could not be loaded', error);
-        if (!closed) failed('hls.js could not be loaded');
-      },
-    );
+  const throughHlsJs = ({ default: HlsPlayer, Events }: HlsJs) => {
+    if (closed) return;
+    const player = new HlsPlayer(FAST_START);
+    hls = player;
+    player.on(Events.ERROR, (_event, data) => {
+      if (data.fatal) failed(data.details);
+    });
+    // The media source opens while the playlist is on its way.
+    player.attachMedia(video);
+    player.loadSource(uri);
+    startPlaying(video);
+  };
+  if (hlsJsWorks() && hlsJsLoaded) {
+    throughHlsJs(hlsJsLoaded);
+  } else if (hlsJsWorks()) {
+    loadHlsJs().then(throughHlsJs, (error: unknown) => {
+      logger.warn('StreamVideo', 'the stream player could not be loaded', error);
+      if (!closed) failed('hls.js could not be loaded');
+    });
   } else {
     video.src = uri;
   }
