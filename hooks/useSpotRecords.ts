@@ -75,7 +75,7 @@ export function useTransmissionRecords() {
   const store = useStore<RootState>();
   return useMemo(() => {
     const { endpoints } = pelagoraTransmissionAPI;
-    const recent = <T,>(entry: { data?: T; fulfilledTimeStamp?: number }) =>
+    const recent = <T>(entry: { data?: T; fulfilledTimeStamp?: number }) =>
       isRecent(entry.fulfilledTimeStamp) ? entry.data : undefined;
     return {
       /** The cameras of an answer of the last few seconds, which a caller passing `reuseRecent` gets too. */
