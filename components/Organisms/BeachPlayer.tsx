@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { PelagoraServerPlayer } from '@/components/Organisms/PelagoraServerPlayer';
@@ -15,8 +16,18 @@ export type BeachPlayerProps = SpotPlayerProps & {
   cameraId: string;
 };
 
-/** The camera of the spot, from the source the screen chose. */
-export function BeachPlayer({ source, tolvoToken, digest, cameraId, ...props }: BeachPlayerProps) {
+/**
+ * The camera of the spot, from the source the screen chose. The screen draws
+ * again for much that the camera does not show (its pages' answers, the
+ * weather feed): the player draws only when its own values change.
+ */
+export const BeachPlayer = memo(function BeachPlayer({
+  source,
+  tolvoToken,
+  digest,
+  cameraId,
+  ...props
+}: BeachPlayerProps) {
   return (
     <View testID={`beach.player.${source}`} style={tw`w-full flex-1`}>
       {source === 'pelagora' ? (
@@ -26,4 +37,4 @@ export function BeachPlayer({ source, tolvoToken, digest, cameraId, ...props }: 
       )}
     </View>
   );
-}
+});
