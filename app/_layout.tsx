@@ -9,11 +9,13 @@ import { AppProviders } from '@/components/Templates/AppProviders';
 import { preloadScreens } from '@/components/Templates/lazyScreen';
 import { RouteErrorBoundary } from '@/components/Templates/ScreenErrorPage';
 import { APP_COLORS } from '@/components/appColors';
-import { hideSplashScreen, keepSplashScreen, useFontFaces } from '@/platform/appStart';
+import { hideSplashScreen, keepSplashScreen, startFontFaces, useFontFaces } from '@/platform/appStart';
 import { logger } from '@/platform/logger';
 import { store } from '@/services/store';
 
 keepSplashScreen();
+// The faces load while the router sets itself up, so they are usually here by the first drawing.
+startFontFaces(FONT_FACES);
 
 export default function AppLayout() {
   const [fontsLoaded, fontError] = useFontFaces(FONT_FACES);

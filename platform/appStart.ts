@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { FontFaceSources } from './appStartTypes';
@@ -14,6 +14,11 @@ export function keepSplashScreen(): void {
 
 export function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export function startFontFaces(faces: FontFaceSources): void {
+  // useFonts takes the same loads up; a failure is its to report.
+  loadAsync(faces).catch(() => undefined);
 }
 
 /** Loads the font faces; gives whether they loaded and the error that stopped them. */

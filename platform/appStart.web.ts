@@ -45,6 +45,10 @@ function loadFaces(faces: FontFaceSources) {
   return state;
 }
 
+export function startFontFaces(faces: FontFaceSources): void {
+  loadFaces(faces);
+}
+
 export function useFontFaces(faces: FontFaceSources): [boolean, Error | null] {
   const state = loadFaces(faces);
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -9,6 +9,8 @@ export type AppStartTwin = {
   hideSplashScreen: () => void;
   /** Whether the faces have loaded, and the error that stopped them. */
   useFontFaces: (faces: FontFaceSources) => [boolean, Error | null];
+  /** Starts loading the faces before anything is drawn; `useFontFaces` then finds them on their way or done. */
+  startFontFaces: (faces: FontFaceSources) => void;
 };
 
 /** Both twins export this; checked under both resolutions by `npm run typecheck`. */
