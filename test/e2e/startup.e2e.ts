@@ -15,7 +15,7 @@ const app = useBrowser();
  * change that has to grow the first screen's code raises it here on purpose,
  * with the new figure in the README.
  */
-const FIRST_SCREEN_JS_GZIP_BUDGET = 480 * 1024;
+const FIRST_SCREEN_JS_GZIP_BUDGET = 465 * 1024;
 
 test("a new user's first screen comes with no more JavaScript than its budget", async () => {
   const page = await app.newPage(null);
