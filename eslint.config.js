@@ -146,6 +146,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's font faces are WOFF2 files, an asset type Expo's list lacks.
+    files: ['assets/fonts/index.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Logging goes through the one logger, which hides secrets and personal data.
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['platform/logger.ts', 'test/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],

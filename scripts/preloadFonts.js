@@ -21,7 +21,7 @@ const walk = (dir) => {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path);
-    else if (name.endsWith('.ttf')) faces.push('/' + relative(dist, path).split('\\').join('/'));
+    else if (/\.(ttf|woff2)$/.test(name)) faces.push('/' + relative(dist, path).split('\\').join('/'));
   }
 };
 walk(fontsDir);
@@ -30,6 +30,9 @@ const MARK = '<!-- font preloads -->';
 const html = readFileSync(page, 'utf8').replace(new RegExp(`${MARK}[\\s\\S]*?${MARK}\\n?`), '');
 const links = faces
   .sort()
-  .map((href) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin>`)
+  .map(
+    (href) =>
+      `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/${href.endsWith('.woff2') ? 'woff2' : 'ttf'}" crossorigin>`,
+  )
   .join('\n');
 writeFileSync(page, html.replace('</head>', `${MARK}\n${links}\n${MARK}\n</head>`));

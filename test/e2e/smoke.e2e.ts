@@ -9,14 +9,14 @@ test('the root layout draws only after its eight font faces have loaded', async 
   const page = await app.newPage(null);
   const fetched = new Set<string>();
   page.on('response', (answer) => {
-    const file = /\/([\w-]+)\.[0-9a-f]+\.ttf$/.exec(new URL(answer.url()).pathname)?.[1];
+    const file = /\/([\w-]+)\.[0-9a-f]+\.woff2$/.exec(new URL(answer.url()).pathname)?.[1];
     if (file && answer.ok()) fetched.add(file);
   });
   await page.goto(BASE_URL + '/');
   await page.waitForSelector('[data-testid="app.root"]');
   const drawnAfter = [...fetched];
 
-  for (const file of Object.values(FACES)) assert.ok(drawnAfter.includes(file), `${file}.ttf loaded first`);
+  for (const file of Object.values(FACES)) assert.ok(drawnAfter.includes(file), `${file}.woff2 loaded first`);
   // Every face is registered under the name the theme uses, and usable.
   const usable = await page.evaluate(async (names) => {
     const found: string[] = [];
