@@ -146,8 +146,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The web build's font faces are WOFF2 files, an asset type Expo's list lacks.
-    files: ['assets/fonts/index.web.ts'],
+    // The web build's fonts are WOFF2 files, an asset type Expo's list lacks.
+    files: ['assets/fonts/index.web.ts', 'components/iconFonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -1,6 +1,6 @@
 /**
  * The web build's eight font faces, by the same names as the phone's: the
- * Latin range of each TTF face as WOFF2 (`scripts/makeWebFonts.sh`), a tenth
+ * Latin range of each TTF face as WOFF2 (`npm run fonts:web`), a tenth
  * of the bytes, since the root waits for every face before it draws.
  */
 export const FONT_FACES = {

@@ -1,0 +1,5 @@
+/** The phone draws its icons from the icon packages' own font files. */
+export const ICON_FONT_FILES = {
+  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+};
