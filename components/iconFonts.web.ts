@@ -4,6 +4,6 @@
  * fetched while a page with icons first draws.
  */
 export const ICON_FONT_FILES = {
-  materialCommunity: require('../assets/fonts/web/MaterialCommunityIcons.woff2'),
-  ionicons: require('../assets/fonts/web/Ionicons.woff2'),
+  materialCommunity: require('../assets/fonts/web/icons/MaterialCommunityIcons.woff2'),
+  ionicons: require('../assets/fonts/web/icons/Ionicons.woff2'),
 };

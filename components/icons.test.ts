@@ -15,7 +15,7 @@ it.each([
 
 // The web build's icon fonts hold the glyphs their subsets were made with.
 it('gives the web build icon fonts made with the glyphs of the tables (else run `npm run fonts:web`)', () => {
-  const made = require('@/assets/fonts/web/icons.json') as Record<string, number[]>;
+  const made = require('@/assets/fonts/web/icons/icons.json') as Record<string, number[]>;
   const codes = (glyphs: Record<string, number>) => Object.values(glyphs).sort((a, b) => a - b);
   expect(made).toEqual({
     MaterialCommunityIcons: codes(MATERIAL_COMMUNITY_GLYPHS),

@@ -6,8 +6,8 @@
  *   (Portuguese, digits, punctuation, the degree and currency signs) as
  *   WOFF2. The TTF faces weigh 2 MB and the web root waits for all of them
  *   before it draws; these weigh a few tens of KB each.
- * - the two icon fonts: the glyphs of components/iconGlyphs.ts only, out of
- *   the packages' fonts (1.7 MB), and `icons.json`, the codes they hold, which
+ * - the two icon fonts, in icons/: the glyphs of components/iconGlyphs.ts
+ *   only, out of the packages' fonts (1.7 MB), and `icons.json`, the codes they hold, which
  *   a unit test compares with the tables.
  * Run it after a change of the TTF faces or of the glyph tables.
  */
@@ -50,16 +50,16 @@ function subset(source: string, unicodes: string, target: string) {
   if (run.status !== 0) throw new Error(`pyftsubset failed on ${source}`);
 }
 
-mkdirSync(OUT, { recursive: true });
+mkdirSync(join(OUT, 'icons'), { recursive: true });
 for (const face of TEXT_FACES) {
   subset(join(FONTS, `${face}.ttf`), LATIN, join(OUT, `${face.split('/').pop()}.woff2`));
 }
 for (const [font, codes] of Object.entries(ICON_SUBSETS)) {
   const unicodes = [...codes].sort((a, b) => a - b).map((code) => `U+${code.toString(16).toUpperCase()}`);
-  subset(join(ICON_FONTS, `${font}.ttf`), unicodes.join(','), join(OUT, `${font}.woff2`));
+  subset(join(ICON_FONTS, `${font}.ttf`), unicodes.join(','), join(OUT, 'icons', `${font}.woff2`));
 }
 writeFileSync(
-  join(OUT, 'icons.json'),
+  join(OUT, 'icons', 'icons.json'),
   `${JSON.stringify(Object.fromEntries(Object.entries(ICON_SUBSETS).map(([font, codes]) => [font, [...codes].sort((a, b) => a - b)])), null, 2)}\n`,
 );
 console.log(`[fonts:web] wrote ${OUT}`);

@@ -20,8 +20,10 @@ const faces = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path);
-    else if (/\.(ttf|woff2)$/.test(name)) faces.push('/' + relative(dist, path).split('\\').join('/'));
+    // The icon fonts are not the first screen's: they load with the first icon.
+    if (statSync(path).isDirectory()) {
+      if (name !== 'icons') walk(path);
+    } else if (/\.(ttf|woff2)$/.test(name)) faces.push('/' + relative(dist, path).split('\\').join('/'));
   }
 };
 walk(fontsDir);
