@@ -135,8 +135,6 @@ export function usePelagoraSessionsControl(
 
     const fetchSessions = async () => {
       setLoadingCameras(true);
-      pendingSeekRef.current = undefined;
-      setDisableSeekbar(false);
       try {
         // The spot screen has just asked for both: its answers are taken.
         const cameras = await transmission.cameras(true);
@@ -162,16 +160,15 @@ export function usePelagoraSessionsControl(
       }
     };
 
+    pendingSeekRef.current = undefined;
+    setDisableSeekbar(false);
     // Answers of the last few seconds start the live stream at once, in the
     // same drawing as the player.
     const cameras = transmission.recentCameras();
     const camera = cameras && liveCameraOf(cameras, streamId);
     const recent = camera && transmission.recentSessions(camera.id);
-    if (recent?.length) {
-      pendingSeekRef.current = undefined;
-      setDisableSeekbar(false);
-      playLive(recent);
-    } else void fetchSessions();
+    if (recent?.length) playLive(recent);
+    else void fetchSessions();
     return () => {
       startUp.current += 1;
     };

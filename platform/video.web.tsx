@@ -49,8 +49,6 @@ const loadHlsJs = () =>
  */
 const FAST_START = { enableWorker: false, startFragPrefetch: true } as const;
 
-const HAVE_FUTURE_DATA = 3;
-
 export function preloadStreamPlayer(): void {
   if (hlsJsWorks()) loadHlsJs().catch(() => (hlsJs = undefined));
 }
@@ -135,15 +133,15 @@ function openStream(video: HTMLVideoElement, uri: string): OpenStream {
     player.loadSource(uri);
     startPlaying(video);
   };
-  if (hlsJsWorks() && hlsJsLoaded) {
+  if (!hlsJsWorks()) {
+    video.src = uri;
+  } else if (hlsJsLoaded) {
     throughHlsJs(hlsJsLoaded);
-  } else if (hlsJsWorks()) {
+  } else {
     loadHlsJs().then(throughHlsJs, (error: unknown) => {
       logger.warn('StreamVideo', 'the stream player could not be loaded', error);
       if (!closed) failed('hls.js could not be loaded');
     });
-  } else {
-    video.src = uri;
   }
   startPlaying(video);
   return stream;
@@ -269,7 +267,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
   };
   /** What the element's events would have said had they been heard from the start. */
   function catchUp(video: HTMLVideoElement) {
-    if (video.readyState < HAVE_FUTURE_DATA) return;
+    if (video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) return;
     setStatus('readyToPlay');
     if (!video.paused) setPlaying(true);
   }
