@@ -51,7 +51,7 @@ export function exportWeb({ outDir, cacheName, env = {}, sourceMaps = false }: W
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
-  spawnSync('node', ['scripts/preloadFonts.js', outDir], { cwd: PROJECT, stdio: 'inherit' });
+  spawnSync('node', ['scripts/finishWebExport.js', outDir], { cwd: PROJECT, stdio: 'inherit' });
 }
 
 /** Exports the web app pointed at the stand-in servers. */

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { WEB_DIST } from './buildWeb';
@@ -28,4 +30,19 @@ test("a new user's first screen comes with no more JavaScript than its budget", 
     gzip <= FIRST_SCREEN_JS_GZIP_BUDGET,
     `${(gzip / 1024).toFixed(1)} KB gzip before the first screen, budget ${FIRST_SCREEN_JS_GZIP_BUDGET / 1024} KB`,
   );
+});
+
+test('the chunks fetched ahead of a press are compiled whole as they arrive', () => {
+  const dir = join(WEB_DIST, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const firstLine = (name: string) => readFileSync(join(dir, name), 'utf8').split('\n', 1)[0];
+  for (const start of ['screens-', 'hls-']) {
+    const chunk = chunks.find((name) => name.startsWith(start));
+    assert.ok(chunk, `a chunk ${start}… in the export (${chunks.join(', ')})`);
+    assert.equal(firstLine(chunk), '//# allFunctionsCalledOnLoad', chunk);
+  }
+  // The first screen's own script compiles lazily: in full it drew later.
+  const entry = chunks.find((name) => name.startsWith('entry-'));
+  assert.ok(entry);
+  assert.notEqual(firstLine(entry), '//# allFunctionsCalledOnLoad');
 });
