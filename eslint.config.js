@@ -59,10 +59,18 @@ const NO_ROUTES = {
   group: ['@/app/*', './*', '../*'],
   message: 'A route file does not import route files: shared parts live in components/ and hooks/.',
 };
-// The two icon sets the app draws from hold only its glyphs; the packages'
-// own carry every glyph's code into the first screen's script.
+// The icon sets the app draws from hold only its glyphs; the packages' own
+// carry every glyph's code into the first screen's script and, on the web,
+// draw from the whole font.
 const FULL_ICON_SETS = {
-  group: ['@expo/vector-icons/MaterialCommunityIcons', '@expo/vector-icons/Ionicons'],
+  group: [
+    '@expo/vector-icons/MaterialCommunityIcons',
+    '@expo/vector-icons/Ionicons',
+    '@expo/vector-icons/MaterialIcons',
+    '@expo/vector-icons/Entypo',
+    '@expo/vector-icons/Feather',
+    '@expo/vector-icons/FontAwesome',
+  ],
   message: 'Draw these icons from @/components/icons (add the glyph there).',
 };
 const restrict = (...patterns) => ['error', { patterns: [...patterns, FULL_ICON_SETS] }];

@@ -1,4 +1,4 @@
-// The glyphs the app draws from its two icon fonts, by name, with their codes
+// The glyphs the app draws from its icon fonts, by name, with their codes
 // in the packages' fonts (components/icons.ts draws them; the web build's font
 // subsets hold exactly these, see scripts/makeWebFonts.ts).
 
@@ -62,4 +62,29 @@ export const IONICONS_GLYPHS = {
   star: 62869,
   'stop-circle-outline': 62880,
   'videocam-outline': 62993,
+} as const;
+
+export const MATERIAL_ICONS_GLYPHS = {
+  'account-balance': 59471,
+  'arrow-back': 58820,
+  'chevron-right': 58828,
+  'credit-card': 59504,
+  fullscreen: 58832,
+  'info-outline': 59535,
+  'navigate-before': 58376,
+  pix: 60067,
+} as const;
+
+export const ENTYPO_GLYPHS = {
+  'chevron-down': 61761,
+  'chevron-up': 61772,
+  'controller-record': 61797,
+} as const;
+
+export const FEATHER_GLYPHS = {
+  wind: 61973,
+} as const;
+
+export const FONT_AWESOME_GLYPHS = {
+  'eye-slash': 61552,
 } as const;

@@ -1,15 +1,30 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { ICON_FONT_FILES } from './iconFonts';
-import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
+import {
+  ENTYPO_GLYPHS,
+  FEATHER_GLYPHS,
+  FONT_AWESOME_GLYPHS,
+  IONICONS_GLYPHS,
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_ICONS_GLYPHS,
+} from './iconGlyphs';
 
-export { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS };
+export {
+  ENTYPO_GLYPHS,
+  FEATHER_GLYPHS,
+  FONT_AWESOME_GLYPHS,
+  IONICONS_GLYPHS,
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_ICONS_GLYPHS,
+};
 
 /*
- * The two icon fonts the app draws from, each with the glyphs it uses only.
+ * The icon fonts the app draws from, each with the glyphs it uses only.
  * The packages' own components carry the code of every glyph (some 7,000 for
- * Material Community), which the web build would load before the first
- * screen. The family names are the packages'; the phone draws from the
+ * Material Community), and on the web each draws from the package's whole
+ * font (357 KB for Material Icons), fetched when a page with one of its icons
+ * first draws. The family names are the packages'; the phone draws from the
  * packages' font files, the web build from subsets of them that hold only
  * these glyphs (components/iconFonts.web.ts). A glyph not listed in
  * components/iconGlyphs.ts does not compile; add it there with its code from
@@ -24,3 +39,11 @@ export const MaterialCommunityIcons = createIconSet(
 );
 
 export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', ICON_FONT_FILES.ionicons);
+
+export const MaterialIcons = createIconSet(MATERIAL_ICONS_GLYPHS, 'material', ICON_FONT_FILES.materialIcons);
+
+export const Entypo = createIconSet(ENTYPO_GLYPHS, 'entypo', ICON_FONT_FILES.entypo);
+
+export const Feather = createIconSet(FEATHER_GLYPHS, 'feather', ICON_FONT_FILES.feather);
+
+export const FontAwesome = createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONT_FILES.fontAwesome);

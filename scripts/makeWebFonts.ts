@@ -6,8 +6,8 @@
  *   (Portuguese, digits, punctuation, the degree and currency signs) as
  *   WOFF2. The TTF faces weigh 2 MB and the web root waits for all of them
  *   before it draws; these weigh a few tens of KB each.
- * - the two icon fonts, in icons/: the glyphs of components/iconGlyphs.ts
- *   only, out of the packages' fonts (1.7 MB), and `icons.json`, the codes they hold, which
+ * - the icon fonts, in icons/: the glyphs of components/iconGlyphs.ts
+ *   only, out of the packages' fonts (2.3 MB), and `icons.json`, the codes they hold, which
  *   a unit test compares with the tables.
  * Run it after a change of the TTF faces or of the glyph tables.
  */
@@ -15,7 +15,14 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from '../components/iconGlyphs';
+import {
+  ENTYPO_GLYPHS,
+  FEATHER_GLYPHS,
+  FONT_AWESOME_GLYPHS,
+  IONICONS_GLYPHS,
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_ICONS_GLYPHS,
+} from '../components/iconGlyphs';
 
 const ROOT = join(__dirname, '..');
 const FONTS = join(ROOT, 'assets', 'fonts');
@@ -36,6 +43,10 @@ const TEXT_FACES = [
 export const ICON_SUBSETS = {
   MaterialCommunityIcons: Object.values(MATERIAL_COMMUNITY_GLYPHS),
   Ionicons: Object.values(IONICONS_GLYPHS),
+  MaterialIcons: Object.values(MATERIAL_ICONS_GLYPHS),
+  Entypo: Object.values(ENTYPO_GLYPHS),
+  Feather: Object.values(FEATHER_GLYPHS),
+  FontAwesome: Object.values(FONT_AWESOME_GLYPHS),
 };
 
 function subset(source: string, unicodes: string, target: string) {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,5 +1,4 @@
-import { Ionicons } from '@/components/icons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';

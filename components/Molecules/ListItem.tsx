@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons';
 import { TouchableOpacity } from 'react-native';
 
 import { APP_COLORS } from '@/components/appColors';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@/components/icons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 

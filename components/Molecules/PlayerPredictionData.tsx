@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import { MaterialCommunityIcons } from '@/components/icons';
+import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

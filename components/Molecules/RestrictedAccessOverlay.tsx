@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons';
 import { router } from 'expo-router';
 import { useWindowDimensions, View } from 'react-native';
 

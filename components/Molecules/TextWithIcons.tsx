@@ -1,5 +1,4 @@
-import { Ionicons } from '@/components/icons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 

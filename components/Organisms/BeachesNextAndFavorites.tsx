@@ -1,5 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import { MaterialCommunityIcons } from '@/components/icons';
+import { Entypo, MaterialCommunityIcons } from '@/components/icons';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useContext, useState, type ComponentProps } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
