@@ -10,14 +10,7 @@ import {
   MATERIAL_ICONS_GLYPHS,
 } from './iconGlyphs';
 
-export {
-  ENTYPO_GLYPHS,
-  FEATHER_GLYPHS,
-  FONT_AWESOME_GLYPHS,
-  IONICONS_GLYPHS,
-  MATERIAL_COMMUNITY_GLYPHS,
-  MATERIAL_ICONS_GLYPHS,
-};
+export * from './iconGlyphs';
 
 /*
  * The icon fonts the app draws from, each with the glyphs it uses only.
