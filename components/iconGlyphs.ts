@@ -88,3 +88,16 @@ export const FEATHER_GLYPHS = {
 export const FONT_AWESOME_GLYPHS = {
   'eye-slash': 61552,
 } as const;
+
+/**
+ * Every set by its font's name in the icon package (its `Fonts/<name>.ttf`
+ * and `glyphmaps/<name>.json`): the web build's subsets are made from these.
+ */
+export const ICON_GLYPH_SETS = {
+  MaterialCommunityIcons: MATERIAL_COMMUNITY_GLYPHS,
+  Ionicons: IONICONS_GLYPHS,
+  MaterialIcons: MATERIAL_ICONS_GLYPHS,
+  Entypo: ENTYPO_GLYPHS,
+  Feather: FEATHER_GLYPHS,
+  FontAwesome: FONT_AWESOME_GLYPHS,
+} as const;

@@ -1,14 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { ICON_FONT_FILES } from './iconFonts';
-import {
-  ENTYPO_GLYPHS,
-  FEATHER_GLYPHS,
-  FONT_AWESOME_GLYPHS,
-  IONICONS_GLYPHS,
-  MATERIAL_COMMUNITY_GLYPHS,
-  MATERIAL_ICONS_GLYPHS,
-} from './iconGlyphs';
+import { ICON_GLYPH_SETS as SETS } from './iconGlyphs';
 
 export * from './iconGlyphs';
 
@@ -26,17 +19,17 @@ export * from './iconGlyphs';
  */
 
 export const MaterialCommunityIcons = createIconSet(
-  MATERIAL_COMMUNITY_GLYPHS,
+  SETS.MaterialCommunityIcons,
   'material-community',
   ICON_FONT_FILES.materialCommunity,
 );
 
-export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', ICON_FONT_FILES.ionicons);
+export const Ionicons = createIconSet(SETS.Ionicons, 'ionicons', ICON_FONT_FILES.ionicons);
 
-export const MaterialIcons = createIconSet(MATERIAL_ICONS_GLYPHS, 'material', ICON_FONT_FILES.materialIcons);
+export const MaterialIcons = createIconSet(SETS.MaterialIcons, 'material', ICON_FONT_FILES.materialIcons);
 
-export const Entypo = createIconSet(ENTYPO_GLYPHS, 'entypo', ICON_FONT_FILES.entypo);
+export const Entypo = createIconSet(SETS.Entypo, 'entypo', ICON_FONT_FILES.entypo);
 
-export const Feather = createIconSet(FEATHER_GLYPHS, 'feather', ICON_FONT_FILES.feather);
+export const Feather = createIconSet(SETS.Feather, 'feather', ICON_FONT_FILES.feather);
 
-export const FontAwesome = createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONT_FILES.fontAwesome);
+export const FontAwesome = createIconSet(SETS.FontAwesome, 'FontAwesome', ICON_FONT_FILES.fontAwesome);

@@ -135,6 +135,7 @@ function openStream(video: HTMLVideoElement, uri: string): OpenStream {
   };
   if (!hlsJsWorks()) {
     video.src = uri;
+    startPlaying(video);
   } else if (hlsJsLoaded) {
     throughHlsJs(hlsJsLoaded);
   } else {
@@ -143,7 +144,6 @@ function openStream(video: HTMLVideoElement, uri: string): OpenStream {
       if (!closed) failed('hls.js could not be loaded');
     });
   }
-  startPlaying(video);
   return stream;
 }
 
@@ -234,7 +234,6 @@ export const StreamVideo = forwardRef(function StreamVideo(
     // A stream started ahead may be further on than its listeners.
     if (stream.failure) stream.onFailure(stream.failure);
     else if (started) catchUp(video);
-    startPlaying(video);
     return () => {
       stopListening();
       stream.close();

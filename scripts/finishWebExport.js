@@ -70,8 +70,9 @@ function hintEagerChunks(dist) {
 }
 
 const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
-// A blank app built for comparison has neither fonts nor these chunks.
-if (!preloadFonts(dist)) console.warn(`[finishWebExport] no export with the app's fonts in ${dist}`);
+// A blank app built for comparison has neither the app's fonts nor these chunks.
+const isApp = preloadFonts(dist);
+if (!isApp) console.warn(`[finishWebExport] no export with the app's fonts in ${dist}`);
 const hinted = hintEagerChunks(dist);
-if (hinted.length < EAGER_CHUNKS.length && existsSync(join(dist, 'assets', 'assets', 'fonts')))
+if (isApp && hinted.length < EAGER_CHUNKS.length)
   console.warn(`[finishWebExport] compile hints on ${hinted.join(', ') || 'no chunk'} only`);

@@ -15,14 +15,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  ENTYPO_GLYPHS,
-  FEATHER_GLYPHS,
-  FONT_AWESOME_GLYPHS,
-  IONICONS_GLYPHS,
-  MATERIAL_COMMUNITY_GLYPHS,
-  MATERIAL_ICONS_GLYPHS,
-} from '../components/iconGlyphs';
+import { ICON_GLYPH_SETS } from '../components/iconGlyphs';
 
 const ROOT = join(__dirname, '..');
 const FONTS = join(ROOT, 'assets', 'fonts');
@@ -40,14 +33,9 @@ const TEXT_FACES = [
   'Rubik/static/Rubik-Bold',
   'Rubik/static/Rubik-SemiBold',
 ];
-export const ICON_SUBSETS = {
-  MaterialCommunityIcons: Object.values(MATERIAL_COMMUNITY_GLYPHS),
-  Ionicons: Object.values(IONICONS_GLYPHS),
-  MaterialIcons: Object.values(MATERIAL_ICONS_GLYPHS),
-  Entypo: Object.values(ENTYPO_GLYPHS),
-  Feather: Object.values(FEATHER_GLYPHS),
-  FontAwesome: Object.values(FONT_AWESOME_GLYPHS),
-};
+const ICON_SUBSETS = Object.fromEntries(
+  Object.entries(ICON_GLYPH_SETS).map(([font, glyphs]) => [font, Object.values(glyphs)]),
+);
 
 function subset(source: string, unicodes: string, target: string) {
   const args = [
