@@ -2,7 +2,6 @@ import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { FONT_FACES } from '@/assets/fonts';
 import { AppProviders } from '@/components/Templates/AppProviders';
@@ -36,7 +35,7 @@ export default function AppLayout() {
   return (
     <View testID="app.root" style={styles.root} onLayout={hideSplashScreen}>
       <StatusBar style="light" />
-      <AppProviders store={store} initialMetrics={initialWindowMetrics}>
+      <AppProviders store={store}>
         <Slot />
       </AppProviders>
     </View>

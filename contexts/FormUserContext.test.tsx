@@ -11,7 +11,6 @@ import {
 } from '@/contexts/FormUserContext';
 import { TLD_DOWNLOAD_ERROR } from '@/hooks/useTlds';
 import { installFetchFake } from '@/test/fetchFake';
-import { collectErrors } from '@/utils/formErrors';
 
 /** The domain list's requests held, each answered by the test in turn. */
 function holdFetch() {
@@ -58,13 +57,8 @@ function TldsProbe() {
 }
 const tldsShown = () => JSON.parse(String(screen.getByTestId('tlds').props.children));
 
-const emailErrors = async (email: string) =>
-  (await collectErrors(seen.context!.formSchema, { ...seen.context!.formUser, email }))
-    .filter((error) => error.path === 'email')
-    .map((error) => error.message);
-
 describe('FormUserProvider', () => {
-  it('keeps what the user typed when the domain list arrives, and checks e-mails against it', async () => {
+  it('downloads the domain list when a form first asks, and keeps what the user typed meanwhile', async () => {
     const server = holdFetch();
     render(
       <FormUserProvider>
@@ -74,18 +68,26 @@ describe('FormUserProvider', () => {
     await waitFor(() =>
       expect(seen.context?.formUser).toEqual(expect.objectContaining({ name: '', email: '' })),
     );
+    expect(server.fake).not.toHaveBeenCalled();
+
+    let asked!: Promise<string[]>;
+    let again!: Promise<string[]>;
+    act(() => {
+      asked = seen.context!.ensureTlds();
+      again = seen.context!.ensureTlds();
+    });
     expect(server.fake).toHaveBeenCalledWith(
       `${settings.tldUrl}/TLD/tlds-alpha-by-domain.txt`,
       expect.anything(),
     );
-    expect(await emailErrors('maria@pelagora.com')).toEqual(['E-mail inválido']);
 
     act(() => seen.context!.setFormUser({ ...seen.context!.formUser!, name: 'Maria Souza' }));
     await server.answer('# Version 1\nCOM\nBR\n');
 
     expect(screen.getByTestId('name').props.children).toBe('Maria Souza');
-    expect(await emailErrors('maria@pelagora.com')).toEqual([]);
-    expect(await emailErrors('maria@pelagora.xyz')).toEqual(['E-mail inválido']);
+    expect(await asked).toEqual(['com', 'br']);
+    expect(await again).toEqual(['com', 'br']);
+    expect(server.fake).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,52 +1,45 @@
-import {
-  createContext,
-  useCallback,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { createContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 import { useTlds } from '@/hooks/useTlds';
-import { emptyFormUser, formSchemaFn, type FormUser, type FormUserSchema } from '@/utils/formSchema';
+import { emptyFormUser, type FormUser } from '@/utils/formUser';
 
-export { formSchemaFn, useTlds };
-export type { FormUser, FormUserSchema };
+export { useTlds };
+export type { FormUser };
 
 export type FormUserContextValue = {
-  /** Starts as the schema's defaults; null only if a screen sets it so. */
+  /** Starts as the empty record; null only if a screen sets it so. */
   formUser: FormUser | null;
   /** Replaces the whole record: copy it and change fields. */
   setFormUser: Dispatch<SetStateAction<FormUser | null>>;
   /** The login token's subject, used as the Pix payment's integration id. */
   userId: string | null;
   setUserId: Dispatch<SetStateAction<string | null>>;
-  /** Built from the current list of top-level domains. */
-  formSchema: FormUserSchema;
   /**
-   * The schema for a check about to run: when the domain list's download
-   * failed it is tried again first, so one failed start-up does not refuse
-   * every e-mail for the rest of the run.
+   * The list of top-level domains for the e-mail rule of a check about to
+   * run: the first call downloads it, and when that download failed it is
+   * tried again, so one failed attempt does not refuse every e-mail for the
+   * rest of the run.
    */
-  ensureFormSchema(): Promise<FormUserSchema>;
+  ensureTlds(): Promise<string[]>;
 };
 
 /** The sign-up and purchase form record; null outside its provider. */
 export const FormUserContext = createContext<FormUserContextValue | null>(null);
 
+/**
+ * Above every screen, so nothing of the forms' work runs while the app
+ * starts: the domain list is downloaded when a form first asks for it, and
+ * the form that checks e-mails builds its own schema.
+ */
 export function FormUserProvider({ children }: { children?: ReactNode }) {
-  const { tlds, ensureTlds } = useTlds();
-  // The record starts from the schema's defaults. The domain list arriving
-  // later only changes the e-mail rule, so the record keeps what was typed.
-  const formSchema = useMemo(() => formSchemaFn(tlds), [tlds]);
-  const [formUser, setFormUser] = useState<FormUser | null>(() => emptyFormUser(formSchema));
+  const { ensureTlds } = useTlds({ whenAsked: true });
+  // The domain list arriving only changes the e-mail rule, so the record keeps what was typed.
+  const [formUser, setFormUser] = useState<FormUser | null>(emptyFormUser);
   const [userId, setUserId] = useState<string | null>(null);
-  const ensureFormSchema = useCallback(async () => formSchemaFn(await ensureTlds()), [ensureTlds]);
 
   const value = useMemo(
-    () => ({ formUser, setFormUser, userId, setUserId, formSchema, ensureFormSchema }),
-    [formUser, userId, formSchema, ensureFormSchema],
+    () => ({ formUser, setFormUser, userId, setUserId, ensureTlds }),
+    [formUser, userId, ensureTlds],
   );
 
   return <FormUserContext.Provider value={value}>{children}</FormUserContext.Provider>;

@@ -24,8 +24,12 @@ export type UserProfileContextValue = {
 /** The signed-in user; null outside its provider. */
 export const UserProfileContext = createContext<UserProfileContextValue | null>(null);
 
-const selectMe = profileAPI.endpoints.me.select();
-const selectUser = (state: RootState) => selectMe(state).data ?? null;
+let selectMe: ReturnType<typeof profileAPI.endpoints.me.select> | undefined;
+// The own server's cache joins the store with the first screen that talks to
+// that server (which loads its API); until then no one is signed in, and the
+// app's first screen does not load the API to find that out.
+const selectUser = (state: RootState) =>
+  'api' in state ? ((selectMe ??= profileAPI.endpoints.me.select())(state).data ?? null) : null;
 
 /**
  * The user record is not kept here: it is the cached answer of `me`, which the

@@ -9,7 +9,7 @@ import { ProfileUserContext } from '@/contexts/ProfileUserContext';
 import { UserProfileContext } from '@/contexts/UserProfileContext';
 import { removeItem } from '@/platform/storage';
 import { api } from '@/services/api';
-import { emptyFormUser } from '@/utils/formSchema';
+import { emptyFormUser } from '@/utils/formUser';
 
 /**
  * Ends the session on this phone: the stored token and plan record, the own
@@ -31,7 +31,6 @@ export function useSignOut(): () => Promise<void> {
   const setIsLogged = userProfile?.setIsLogged;
   const setFormUser = form?.setFormUser;
   const setUserId = form?.setUserId;
-  const formSchema = form?.formSchema;
 
   return useCallback(async () => {
     await removeItem(STORAGE_KEYS.TOKEN);
@@ -43,7 +42,7 @@ export function useSignOut(): () => Promise<void> {
     setPlanData(null);
     setIdAssign(null);
     setIsLogged?.(false);
-    setFormUser?.(emptyFormUser(formSchema));
+    setFormUser?.(emptyFormUser());
     setUserId?.(null);
     setPlanSelectedToBuy(undefined);
     setCamerasIds(undefined);
@@ -60,7 +59,6 @@ export function useSignOut(): () => Promise<void> {
     setIsLogged,
     setFormUser,
     setUserId,
-    formSchema,
     setPlanSelectedToBuy,
     setCamerasIds,
   ]);

@@ -9,7 +9,8 @@ import { Snackbar } from '@/platform/snackbar';
 import { setItem } from '@/platform/storage';
 import { useRegisterMutation } from '@/services/authAPI';
 import { collectErrors, type FieldError } from '@/utils/formErrors';
-import { formSchemaFn, type FormUser } from '@/utils/formSchema';
+import { formSchemaFn } from '@/utils/formSchema';
+import type { FormUser } from '@/utils/formUser';
 import { signUpBody, signUpErrors } from '@/utils/signUp';
 
 export const SIGN_UP_TEXTS = {
@@ -20,7 +21,7 @@ export const SIGN_UP_TEXTS = {
 } as const;
 
 /** Outside the form provider there is no list: every e-mail fails its check. */
-const withoutDomainList = async () => formSchemaFn([]);
+const withoutDomainList = async (): Promise<string[]> => [];
 
 /** How long the success message shows before the plan catalogue opens. */
 export const NEXT_STEP_DELAY_MS = 1000;
@@ -32,11 +33,12 @@ export const NEXT_STEP_DELAY_MS = 1000;
  * only that navigation: the account exists on the server, so its token is
  * still kept.
  *
- * The check takes the form provider's schema; opening the screen and each
- * submit ask for it, so a domain list that failed to download is tried again.
+ * The check's e-mail rule takes the form provider's domain list; opening the
+ * screen and each submit ask for it, so a list that failed to download is
+ * tried again.
  */
 export function useSignUp() {
-  const ensureFormSchema = useContext(FormUserContext)?.ensureFormSchema ?? withoutDomainList;
+  const ensureTlds = useContext(FormUserContext)?.ensureTlds ?? withoutDomainList;
   const router = useRouter();
   const [register, { isLoading }] = useRegisterMutation();
   const [errors, setErrors] = useState<FieldError[]>([]);
@@ -53,13 +55,13 @@ export function useSignUp() {
   }, []);
 
   useEffect(() => {
-    ensureFormSchema();
-  }, [ensureFormSchema]);
+    ensureTlds();
+  }, [ensureTlds]);
 
   const send = useCallback(
     async (record: FormUser, stateCode: string | number | null) => {
       const body = signUpBody(record, stateCode);
-      const failures = await collectErrors(await ensureFormSchema(), body);
+      const failures = await collectErrors(formSchemaFn(await ensureTlds()), body);
       if (failures.length > 0) {
         if (mounted.current) setErrors(signUpErrors(failures, record.bornDate));
         return;
@@ -88,7 +90,7 @@ export function useSignUp() {
       if (!mounted.current) return;
       nextStep.current = setTimeout(() => router.push('/plan/choose-plan'), NEXT_STEP_DELAY_MS);
     },
-    [register, router, ensureFormSchema],
+    [register, router, ensureTlds],
   );
 
   /** One submit at a time: presses during the check or the request are ignored. */

@@ -29,14 +29,23 @@ export const TLD_DOWNLOAD_ERROR = 'Não foi possível carregar a lista de domín
 export const TLD_LIST_PATH = '/TLD/tlds-alpha-by-domain.txt';
 export const tldListUrl = () => `${settings.tldUrl}${TLD_LIST_PATH}`;
 
+export type TldsOptions = {
+  /**
+   * Download only once `ensureTlds` is first called, not when the component
+   * mounts: for a provider above every screen, whose forms ask when they open.
+   */
+  whenAsked?: boolean;
+};
+
 /**
  * Downloads the published list of top-level domains when the component
- * mounts. Only a successful answer is taken as the list: an error page is not
- * a list, and a failed download leaves it empty with `error` set, so a form
- * that opens or is submitted later can ask for it again.
+ * mounts (or when first asked, see `whenAsked`). Only a successful answer is
+ * taken as the list: an error page is not a list, and a failed download
+ * leaves it empty with `error` set, so a form that opens or is submitted
+ * later can ask for it again.
  */
-export default function useTlds(): TldsResult {
-  const [state, setState] = useState<TldsState>({ tlds: [], loading: true, error: null });
+export default function useTlds({ whenAsked = false }: TldsOptions = {}): TldsResult {
+  const [state, setState] = useState<TldsState>({ tlds: [], loading: !whenAsked, error: null });
   const loaded = useRef<string[] | null>(null);
   const running = useRef<Promise<string[]> | null>(null);
   const controller = useRef<AbortController | null>(null);
@@ -45,6 +54,7 @@ export default function useTlds(): TldsResult {
     if (running.current) return running.current;
     const abort = new AbortController();
     controller.current = abort;
+    setState((current) => (current.loading ? current : { ...current, loading: true }));
     const attempt: Promise<string[]> = (async () => {
       try {
         const { response, body } = await fetchWithTimeout(tldListUrl(), { signal: abort.signal });
@@ -69,12 +79,12 @@ export default function useTlds(): TldsResult {
   }, []);
 
   useEffect(() => {
-    download();
+    if (!whenAsked) download();
     return () => {
       controller.current?.abort();
       running.current = null;
     };
-  }, [download]);
+  }, [download, whenAsked]);
 
   const ensureTlds = useCallback(async () => loaded.current ?? running.current ?? download(), [download]);
 

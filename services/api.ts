@@ -6,6 +6,7 @@ import { getItem } from '@/platform/storage';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import { toServerError, type ServerError } from '@/services/serverError';
 import { hasDotSegment, pathSegment } from '@/utils/urlPaths';
+import { addServerApi } from '@/services/store';
 
 /** Own-server paths are joined to the base with or without their leading "/". */
 export function joinApiPath(base: string, path: string): string {
@@ -67,3 +68,4 @@ export const api = createApi({
   refetchOnReconnect: false,
   endpoints: () => ({}),
 });
+addServerApi(api);

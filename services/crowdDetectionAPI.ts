@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { settings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
+import { addServerApi } from '@/services/store';
 
 /** The crowd-counting server's answer; `banhista` is the number of people counted. */
 export type CrowdCount = {
@@ -22,5 +23,6 @@ export const crowdDetectionAPI = createApi({
     }),
   }),
 });
+addServerApi(crowdDetectionAPI);
 
 export const { useGetCountMutation } = crowdDetectionAPI;

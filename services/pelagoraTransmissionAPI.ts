@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { refusingDotSegments } from '@/services/api';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import { sortSessionsByTime } from '@/utils/cameraSessions';
+import { addServerApi } from '@/services/store';
 
 /** A camera of the own transmission server (GET /cameras). */
 export type TransmissionCamera = {
@@ -51,6 +52,7 @@ export const pelagoraTransmissionAPI = createApi({
     }),
   }),
 });
+addServerApi(pelagoraTransmissionAPI);
 
 export const { useGetCamerasQuery, useLazyGetCamerasQuery, useLazyGetCameraSessionsQuery } =
   pelagoraTransmissionAPI;

@@ -3,6 +3,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { settings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/services/requestTimeout';
 import { refusingDotSegments, segment } from '@/services/api';
+import { addServerApi } from '@/services/store';
 
 /** One recording of a camera-cloud camera. */
 export type TolvoRecording = {
@@ -103,6 +104,7 @@ export const tolvoAPI = createApi({
     }),
   }),
 });
+addServerApi(tolvoAPI);
 
 export const {
   useAuthenticateMutation,

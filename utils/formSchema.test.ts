@@ -1,5 +1,6 @@
 import { collectErrors } from './formErrors';
-import { emptyFormUser, formSchemaFn, type FormUser } from './formSchema';
+import { formSchemaFn } from './formSchema';
+import { emptyFormUser, type FormUser } from './formUser';
 import { hasKnownTld, parseTldList } from './tlds';
 
 const TLDS = ['com', 'br', 'net'];
@@ -116,7 +117,8 @@ describe('formSchemaFn', () => {
     ]);
   });
 
-  it('casts an empty record to empty texts and leaves the purchase fields absent', () => {
+  it('casts an empty record to the starting record: empty texts, the purchase fields absent', () => {
+    expect(formSchemaFn(TLDS).cast({})).toStrictEqual(emptyFormUser());
     expect(emptyFormUser()).toEqual({
       name: '',
       knownThrough: '',

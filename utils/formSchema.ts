@@ -6,30 +6,6 @@ import { hasKnownTld } from '@/utils/tlds';
 
 const REQUIRED = 'Esse campo é obrigatório';
 
-/** The sign-up and purchase form record. */
-export type FormUser = {
-  name: string;
-  knownThrough: string;
-  city: string;
-  /** dd/mm/yyyy as typed. */
-  bornDate: string;
-  email: string;
-  phone: string;
-  state: string;
-  password: string;
-  confirmPassword: string;
-  /** First the plan kind text of the catalogue, then the plan chosen to buy. */
-  planSelected?: unknown;
-  /** A coupon record {id} once one is applied. */
-  coupon?: unknown;
-  nomeTitular?: string;
-  numeroCartao?: string;
-  dataVencimentoCartao?: string;
-  cvv?: string;
-  nickname?: string;
-  [field: string]: unknown;
-};
-
 // The date parser reads "15/08/19" as the year 19, so the digits are counted first.
 const FULL_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 
@@ -87,8 +63,3 @@ export function formSchemaFn(tlds: readonly string[]) {
 }
 
 export type FormUserSchema = ReturnType<typeof formSchemaFn>;
-
-/** A freshly cast record: every field with a default is the empty text, the others are absent. */
-export function emptyFormUser(schema: FormUserSchema = formSchemaFn([])): FormUser {
-  return schema.cast({}) as FormUser;
-}

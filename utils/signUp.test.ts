@@ -1,4 +1,4 @@
-import { emptyFormUser, type FormUser } from '@/utils/formSchema';
+import { emptyFormUser, type FormUser } from '@/utils/formUser';
 import { firstErrorOf, signUpBody, signUpErrors } from '@/utils/signUp';
 
 const record = (fields: Partial<FormUser>): FormUser => ({ ...emptyFormUser(), ...fields });

@@ -1,5 +1,6 @@
 import type { FieldError } from '@/utils/formErrors';
-import { isValidDateText, type FormUser } from '@/utils/formSchema';
+import { isValidDateText } from '@/utils/formSchema';
+import type { FormUser } from '@/utils/formUser';
 import { formattedState } from '@/utils/states';
 
 /** The fields of the form record that sign-up sends; card and purchase fields stay out of it. */

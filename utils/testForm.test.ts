@@ -1,4 +1,4 @@
-import { emptyFormUser } from './formSchema';
+import { emptyFormUser } from './formUser';
 import { masked, testFormBody, testFormLines } from './testForm';
 
 const record = {

@@ -1,5 +1,5 @@
 /** The developer test form: the sign-up and purchase record printed, and its personal part as a sign-up body. */
-import type { FormUser } from '@/utils/formSchema';
+import type { FormUser } from '@/utils/formUser';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

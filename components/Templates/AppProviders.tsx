@@ -18,8 +18,13 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: A
 
 type AppProvidersProps = {
   store: AppStore;
-  /** The screen's size and insets before the first layout. */
-  initialMetrics: Metrics | null;
+  /**
+   * A screen size and insets to draw at, for tests that render these
+   * providers without the router. The app leaves it out: the router's root
+   * already measures the screen, and a second provider would measure it again
+   * before every first drawing.
+   */
+  initialMetrics?: Metrics;
   children: ReactNode;
 };
 
@@ -42,13 +47,13 @@ export function AppProviders({ store, initialMetrics, children }: AppProvidersPr
           <ThemeProvider value={theme}>
             <ProfileUserProvider>
               <UserProfileContextProvider>
-                <SafeAreaProvider initialMetrics={initialMetrics}>
+                <MeasuredAs metrics={initialMetrics}>
                   <FormUserProvider>
                     {children}
                     <Toast config={toastConfig} />
                     <SnackbarHost />
                   </FormUserProvider>
-                </SafeAreaProvider>
+                </MeasuredAs>
               </UserProfileContextProvider>
             </ProfileUserProvider>
           </ThemeProvider>
@@ -56,4 +61,8 @@ export function AppProviders({ store, initialMetrics, children }: AppProvidersPr
       </AppRoot>
     </Provider>
   );
+}
+
+function MeasuredAs({ metrics, children }: { metrics: Metrics | undefined; children: ReactNode }) {
+  return metrics ? <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider> : children;
 }

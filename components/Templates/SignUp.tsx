@@ -64,7 +64,7 @@ export function SignUp() {
   const statePicker = useRef<DropdownHandle>(null);
   const { submit, errors, isLoading } = useSignUp();
 
-  if (!form?.formSchema || !form.formUser) {
+  if (!form?.formUser) {
     return (
       <View testID="signup" style={tw`flex-1 items-center justify-center bg-white`}>
         <ActivityIndicator color={APP_COLORS.mainColor} />

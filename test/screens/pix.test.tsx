@@ -78,8 +78,7 @@ describe('Pix charge', () => {
   ])('sends nothing with %s', async (_case, token) => {
     if (token) await setItem('token', token);
     const router = renderPayment('/subscription/add/pix', PREMIUM_SEMESTER, undefined);
-    fireEvent.changeText(await screen.findByTestId('pix.input.cpf'), CPF);
-    fireEvent.press(screen.getByTestId('pix.button.submit'));
+    await generateCode();
     expect(await screen.findByText('Erro ao gerar o QRCode.')).toBeTruthy();
     expect(chargeBodies()).toEqual([]);
     expect(router.getPathname()).toBe('/subscription/add/pix');

@@ -166,23 +166,26 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['on opening the form', 1],
-    ['on submitting it', 2],
-  ])('downloads a domain list that failed at start-up again %s', async (_, failures) => {
+    ['downloads the domain list when the form opens, not before', 0],
+    ['downloads a domain list that failed on opening the form again on submitting it', 1],
+  ])('%s', async (_, failures) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let left = failures;
+    let asked = 0;
     net.answer('tld', 'GET /TLD/tlds-alpha-by-domain.txt', async (call, standIn) => {
-      if (left-- > 0) throw new TypeError('Network request failed');
+      if (asked++ < failures) throw new TypeError('Network request failed');
       return standIn(call);
     });
     renderSignUp('/auth');
-    await waitFor(() => expect(left).toBe(failures - 1));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(asked).toBe(0);
     act(() => router.push('/auth/sign-up'));
+    await waitFor(() => expect(asked).toBe(1));
     await fillValidForm();
     fireEvent.press(screen.getByTestId('signup.button.next'));
 
     expect(await screen.findByText('Usuário registrado com sucesso!')).toBeTruthy();
     expect(screen.queryByText('* E-mail inválido')).toBeNull();
+    expect(asked).toBe(failures + 1);
   });
 
   it('fills one third of the step bar', async () => {
