@@ -1,4 +1,4 @@
-/* global __dirname */
+/* global __dirname, Buffer */
 // What a web export needs once Metro has written it. The names of its files
 // carry content hashes, known only after the export, so this runs after every
 // web export: `node scripts/finishWebExport.js <export folder>`.
@@ -13,8 +13,12 @@
 //   opening of a spot's page and its stream start). The first screen's own
 //   script keeps lazy compiling: most of it does not run at start, and
 //   compiled in full it drew later.
-const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+// - The first screen's script in pieces of about 600 KB, which the browser
+//   parses side by side (scripts/splitEntry.js).
+const { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join, relative, resolve } = require('node:path');
+
+const { splitBundle } = require('./splitEntry');
 
 const FONT_MARK = '<!-- font preloads -->';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -69,10 +73,51 @@ function hintEagerChunks(dist) {
   return chunks;
 }
 
+const PIECE_BYTES = 600 * 1024;
+
+/** Cuts the page's entry script into pieces; the number of scripts it is now in. */
+function splitEntryScript(dist) {
+  const page = join(dist, 'index.html');
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(page)) return 0;
+  const html = readFileSync(page, 'utf8');
+  // Once cut, the page names the pieces and no longer the whole.
+  const tag = /<script src="([^"]*\/)(entry-[0-9a-f]+)\.js"([^>]*)><\/script>/.exec(html);
+  const file = tag && join(dir, `${tag[2]}.js`);
+  if (!file || !existsSync(file)) return 0;
+  const code = readFileSync(file, 'utf8');
+  const count = Math.ceil(Buffer.byteLength(code) / PIECE_BYTES);
+  if (count < 2) return 1;
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  const names = Array.from({ length: count }, (_, k) => `${tag[2]}-${k + 1}.js`);
+  const pieces = splitBundle(
+    code,
+    map,
+    count,
+    names.map((name) => `${tag[1]}${name}.map`),
+  );
+  if (!pieces) {
+    console.warn(`[finishWebExport] ${tag[2]}.js could not be cut between modules; it stays whole`);
+    return 1;
+  }
+  pieces.forEach((piece, k) => {
+    writeFileSync(join(dir, names[k]), piece.code);
+    if (piece.map) writeFileSync(join(dir, `${names[k]}.map`), JSON.stringify(piece.map));
+  });
+  unlinkSync(file);
+  if (map) unlinkSync(mapFile);
+  const tags = names.map((name) => `<script src="${tag[1]}${name}"${tag[3]}></script>`).join('');
+  writeFileSync(page, html.replace(tag[0], tags));
+  return count;
+}
+
 const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
 // A blank app built for comparison has neither the app's fonts nor these chunks.
 const isApp = preloadFonts(dist);
 if (!isApp) console.warn(`[finishWebExport] no export with the app's fonts in ${dist}`);
 const hinted = hintEagerChunks(dist);
+// The blank app stays as Expo builds it: it is the yardstick.
+if (isApp) splitEntryScript(dist);
 if (isApp && hinted.length < EAGER_CHUNKS.length)
   console.warn(`[finishWebExport] compile hints on ${hinted.join(', ') || 'no chunk'} only`);

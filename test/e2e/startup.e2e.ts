@@ -17,7 +17,7 @@ const app = useBrowser();
  * change that has to grow the first screen's code raises it here on purpose,
  * with the new figure in the README.
  */
-const FIRST_SCREEN_JS_GZIP_BUDGET = 465 * 1024;
+const FIRST_SCREEN_JS_GZIP_BUDGET = 420 * 1024;
 
 test("a new user's first screen comes with no more JavaScript than its budget", async () => {
   const page = await app.newPage(null);
@@ -42,7 +42,17 @@ test('the chunks fetched ahead of a press are compiled whole as they arrive', ()
     assert.equal(firstLine(chunk), '//# allFunctionsCalledOnLoad', chunk);
   }
   // The first screen's own script compiles lazily: in full it drew later.
-  const entry = chunks.find((name) => name.startsWith('entry-'));
-  assert.ok(entry);
-  assert.notEqual(firstLine(entry), '//# allFunctionsCalledOnLoad');
+  const entry = chunks.filter((name) => name.startsWith('entry-'));
+  assert.ok(entry.length > 0);
+  for (const piece of entry) assert.notEqual(firstLine(piece), '//# allFunctionsCalledOnLoad', piece);
+});
+
+test("the first screen's script comes in pieces that the browser parses side by side", async () => {
+  const page = await app.newPage(null);
+  await watchFirstScreen(page.context(), ONBOARDING);
+  await page.goto(BASE_URL + '/');
+  const { scripts } = await waitForFirstScreen(page);
+  const pieces = scripts.filter((url) => /\/entry-[0-9a-f]+-\d+\.js$/.test(url));
+  assert.ok(pieces.length >= 2, `the entry in pieces (${scripts.join(', ')})`);
+  assert.equal(scripts.filter((url) => /\/entry-[0-9a-f]+\.js$/.test(url)).length, 0, 'nor whole');
 });
