@@ -7,8 +7,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { resolvedTheme } from '../components/twResolvedTheme';
+import { storedTheme } from '../components/twResolvedTheme';
 
 const target = join(__dirname, '..', 'components', 'twResolvedConfig.json');
-writeFileSync(target, `${JSON.stringify(resolvedTheme())}\n`);
+writeFileSync(target, `${JSON.stringify(storedTheme())}\n`);
 console.log(`[tw:resolve] wrote ${target}`);
