@@ -15,7 +15,7 @@
  *    video's first frame, against a bare page with one <video> element
  *    playing the same stand-in stream.
  *
- * BENCH_ROUNDS (default 7) sets the measured rounds; BENCH_SKIP_BUILD=1 reuses
+ * BENCH_ROUNDS (default 11) sets the measured rounds; BENCH_SKIP_BUILD=1 reuses
  * the last exports.
  */
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -38,7 +38,7 @@ import { startStandIns } from '../test/servers/main';
 import { DEMO_ACCOUNT, HOST, PORTS } from '../test/servers/ports';
 import { serveWebApp } from '../test/servers/staticServer';
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 7) || 7);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 11) || 11);
 const OUT = resolve(__dirname, '..', 'dist-bench');
 const APP_DIST = join(OUT, 'app');
 const BLANK_DIST = join(OUT, 'blank');
@@ -315,6 +315,10 @@ async function main() {
       ['', 'app', 'bare <video>', 'app ÷ bare'],
       ['to the first frame', ms(median(spot)), ms(median(bare)), (median(spot) / median(bare)).toFixed(2)],
     ]);
+    // The bare page's times spread more than the app's: each round's, to see it.
+    console.log(
+      `\nEach round (ms): app ${spot.map(Math.round).join(' ')}; bare ${bare.map(Math.round).join(' ')}`,
+    );
   } finally {
     await browser.close();
     appServer.close();
