@@ -81,6 +81,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
       fullscreenOptions={{ enable: allowsFullscreen }}
       pointerEvents="none"
       style={style}
+      onFirstFrameRender={() => ownerRef.current.onFirstFrame?.()}
     />
   );
 });

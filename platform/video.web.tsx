@@ -66,6 +66,25 @@ function bufferedPosition(video: HTMLVideoElement): number {
 }
 
 /**
+ * Calls `shown` once the element's source has put a picture on the screen:
+ * at its next presented frame, or at once when a stream started ahead shows
+ * its picture already and is paused (no next frame comes then).
+ */
+function watchFirstFrame(video: HTMLVideoElement, shown: () => void): () => void {
+  if (typeof video.requestVideoFrameCallback !== 'function') {
+    // Without frame callbacks, the start of playback is the nearest.
+    video.addEventListener('playing', shown, { once: true });
+    return () => video.removeEventListener('playing', shown);
+  }
+  if (video.paused && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+    shown();
+    return () => undefined;
+  }
+  const request = video.requestVideoFrameCallback(() => shown());
+  return () => video.cancelVideoFrameCallback(request);
+}
+
+/**
  * Starts playback. Browsers refuse to start sound without a gesture of the
  * user; the picture is what matters here, so playback goes on muted then.
  */
@@ -224,6 +243,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
     }
     video.style.objectFit = contentFitRef.current;
     const stopListening = listen(video);
+    const stopWatchingFrame = watchFirstFrame(video, () => ownerRef.current.onFirstFrame?.());
     playing.current = false;
     const stream = started ?? openStream(video, uri);
     stream.onFailure = (details) => {
@@ -236,6 +256,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
     else if (started) catchUp(video);
     return () => {
       stopListening();
+      stopWatchingFrame();
       stream.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one source per address

@@ -40,6 +40,8 @@ export type StreamVideoProps = {
   onSourceChange: () => void;
   onPlayingChange: (isPlaying: boolean) => void;
   onStatusChange: (status: StreamStatus, error?: string) => void;
+  /** Once per source: its first picture is on the screen. */
+  onFirstFrame?: () => void;
 };
 
 export const TIME_UPDATE_SECONDS = 1;

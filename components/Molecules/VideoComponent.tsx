@@ -39,6 +39,8 @@ export type VideoComponentProps = {
   onLoadStart: () => void;
   /** The player started or stopped playing. */
   onLoad: () => void;
+  /** The current source's first picture is on the screen. */
+  onFirstPicture?: () => void;
   /**
    * The current source is ready: it plays, or reports that it can. Called
    * once per source, so a "stopped" report right after a source swap (as a
@@ -200,6 +202,7 @@ export const VideoComponent = memo(
       [ownerRef],
     );
     const onTap = useCallback(() => ownerRef.current.onVideoPress?.(), [ownerRef]);
+    const onFirstFrame = useCallback(() => ownerRef.current.onFirstPicture?.(), [ownerRef]);
 
     if (!uriString) return <View testID="video.placeholder" style={styles.placeholder} />;
 
@@ -215,6 +218,7 @@ export const VideoComponent = memo(
         onSourceChange={onSourceChange}
         onPlayingChange={onPlayingChange}
         onStatusChange={onStatusChange}
+        onFirstFrame={onFirstFrame}
       />
     );
 

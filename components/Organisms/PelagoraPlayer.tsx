@@ -131,10 +131,10 @@ export function PelagoraPlayer({
   const onProgress = control.onPlayerUpdateProgressData;
   const cameraStarted = useContext(CameraStartContext);
   const onLoadStart = useCallback(() => setIsLoading(true), []);
-  const onLoad = useCallback(() => {
-    setIsLoading(false);
-    cameraStarted();
-  }, [cameraStarted]);
+  const onLoad = useCallback(() => setIsLoading(false), []);
+  // The page's panels wait for the camera's first picture, so that their
+  // drawing does not hold that picture back.
+  const onFirstPicture = cameraStarted;
   // A pending seek waits for the new source to be ready, not for any playing change.
   const onSourceReady = useCallback(() => latestRef.current.onSourceChangedLoadedCallback(), [latestRef]);
   const onFailure = useCallback(() => {
@@ -225,6 +225,7 @@ export function PelagoraPlayer({
         onProgress={onProgress}
         onLoadStart={onLoadStart}
         onLoad={onLoad}
+        onFirstPicture={onFirstPicture}
         onSourceReady={onSourceReady}
         statusChanged={statusChanged}
         onVideoPress={onVideoPress}

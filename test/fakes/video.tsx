@@ -11,6 +11,7 @@ export * from '@/platform/videoTypes';
  * player's events through it, wrapped in `act`:
  *
  *   act(() => fakeVideos.last().playingChange(true));   // the source has loaded
+ *   act(() => fakeVideos.last().firstFrame());          // its picture is on the screen
  *   act(() => fakeVideos.last().timeUpdate(12, 20));    // a position report
  */
 export class FakeStreamVideo {
@@ -40,6 +41,14 @@ export class FakeStreamVideo {
 
   statusChange(status: StreamStatus, error?: string): void {
     this.props.onStatusChange(status, error);
+  }
+
+  /** A source that plays or can play shows its first picture, once. */
+  shownFrame = false;
+  firstFrame(): void {
+    if (this.shownFrame) return;
+    this.shownFrame = true;
+    this.props.onFirstFrame?.();
   }
 }
 
@@ -84,6 +93,7 @@ export const StreamVideo = forwardRef(function StreamVideo(
   useEffect(() => {
     video.uri = props.uri;
     video.position = 0;
+    video.shownFrame = false;
     video.calls.push(`source ${props.uri}`);
     video.sourceChange();
   }, [video, props.uri]);

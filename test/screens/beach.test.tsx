@@ -244,7 +244,7 @@ describe('camera source', () => {
   });
 
   it.each([
-    ['once the camera plays', () => act(() => fakeVideos.last().playingChange(true))],
+    ['once the camera shows its first picture', () => act(() => fakeVideos.last().firstFrame())],
     ['once the camera fails', () => act(() => fakeVideos.last().statusChange('error', 'no picture'))],
     ['after a moment when the camera says nothing', () => act(() => jest.advanceTimersByTimeAsync(1500))],
   ])('draws its panels below the camera %s', async (_when, cameraMoves) => {
@@ -252,7 +252,23 @@ describe('camera source', () => {
     await waitFor(() => expect(fakeVideos.last()?.uri).toMatch(/manifest\.m3u8$/));
     expect(screen.queryByTestId('beach.pager')).toBeNull();
     await cameraMoves();
-    expect(await screen.findByTestId('beach.pager')).toBeTruthy();
+    // Well before the moment at which they come anyway.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('beach.pager')).toBeTruthy();
+  });
+
+  it('keeps its panels back while the camera plays but shows no picture yet, so that their drawing does not hold it back', async () => {
+    renderSpot('/home/peaks/beach/praiamole');
+    await waitFor(() => expect(fakeVideos.last()?.uri).toMatch(/manifest\.m3u8$/));
+    await act(async () => {
+      fakeVideos.last().statusChange('readyToPlay');
+      fakeVideos.last().playingChange(true);
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.queryByTestId('beach.pager')).toBeNull();
+    await act(() => fakeVideos.last().firstFrame());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('beach.pager')).toBeTruthy();
   });
 
   it('plays from the camera cloud when no camera matches', async () => {
