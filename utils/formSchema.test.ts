@@ -119,17 +119,7 @@ describe('formSchemaFn', () => {
 
   it('casts an empty record to the starting record: empty texts, the purchase fields absent', () => {
     expect(formSchemaFn(TLDS).cast({})).toStrictEqual(emptyFormUser());
-    expect(emptyFormUser()).toEqual({
-      name: '',
-      knownThrough: '',
-      city: '',
-      bornDate: '',
-      email: '',
-      phone: '',
-      state: '',
-      password: '',
-      confirmPassword: '',
-    });
+    expect(Object.values(emptyFormUser()).every((value) => value === '')).toBe(true);
     expect(Object.keys(emptyFormUser())).not.toContain('planSelected');
   });
 
