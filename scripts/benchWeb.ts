@@ -315,7 +315,7 @@ async function main() {
       ['', 'app', 'bare <video>', 'app ÷ bare'],
       ['to the first frame', ms(median(spot)), ms(median(bare)), (median(spot) / median(bare)).toFixed(2)],
     ]);
-    // The bare page's times spread more than the app's: each round's, to see it.
+    // Both fall on display frames and the bare page's spread widely: each round's, to see it.
     console.log(
       `\nEach round (ms): app ${spot.map(Math.round).join(' ')}; bare ${bare.map(Math.round).join(' ')}`,
     );

@@ -75,19 +75,18 @@ function hintEagerChunks(dist) {
 
 const PIECE_BYTES = 600 * 1024;
 
-/** Cuts the page's entry script into pieces; the number of scripts it is now in. */
+/** Cuts the page's entry script into pieces, once: a cut page names the pieces, not the whole. */
 function splitEntryScript(dist) {
   const page = join(dist, 'index.html');
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  if (!existsSync(page)) return 0;
+  if (!existsSync(page)) return;
   const html = readFileSync(page, 'utf8');
-  // Once cut, the page names the pieces and no longer the whole.
   const tag = /<script src="([^"]*\/)(entry-[0-9a-f]+)\.js"([^>]*)><\/script>/.exec(html);
   const file = tag && join(dir, `${tag[2]}.js`);
-  if (!file || !existsSync(file)) return 0;
+  if (!file || !existsSync(file)) return;
   const code = readFileSync(file, 'utf8');
   const count = Math.ceil(Buffer.byteLength(code) / PIECE_BYTES);
-  if (count < 2) return 1;
+  if (count < 2) return;
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const names = Array.from({ length: count }, (_, k) => `${tag[2]}-${k + 1}.js`);
@@ -99,7 +98,7 @@ function splitEntryScript(dist) {
   );
   if (!pieces) {
     console.warn(`[finishWebExport] ${tag[2]}.js could not be cut between modules; it stays whole`);
-    return 1;
+    return;
   }
   pieces.forEach((piece, k) => {
     writeFileSync(join(dir, names[k]), piece.code);
@@ -109,7 +108,6 @@ function splitEntryScript(dist) {
   if (map) unlinkSync(mapFile);
   const tags = names.map((name) => `<script src="${tag[1]}${name}"${tag[3]}></script>`).join('');
   writeFileSync(page, html.replace(tag[0], tags));
-  return count;
 }
 
 const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));

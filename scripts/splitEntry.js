@@ -36,7 +36,7 @@ function cutBundle(code, count) {
   for (let k = 1; k < count; k++) {
     const target = (offset * k) / count;
     const previous = cuts[cuts.length - 1] ?? 0;
-    let line = offsets.findIndex(
+    const line = offsets.findIndex(
       (at, index) => index > previous && at >= target && lines[index].startsWith(MODULE_START),
     );
     if (line < 0) return null;
@@ -76,18 +76,19 @@ function cutMap(map, decoded, from, to) {
     }),
   );
   const kept = [...sources.keys()];
+  // The whole file's debug id names the whole file: splitBundle gives it to the last piece.
+  const { debugId: _whole, ...rest } = map;
   const piece = {
-    ...map,
+    ...rest,
     mappings: encode(lines),
+    sources: kept.map((index) => map.sources[index]),
     names: [...names.keys()].map((index) => map.names[index]),
   };
-  piece.sources = kept.map((index) => map.sources[index]);
   if (map.sourcesContent) piece.sourcesContent = kept.map((index) => map.sourcesContent[index] ?? null);
   for (const key of ['x_google_ignoreList', 'ignoreList']) {
     if (!Array.isArray(map[key])) continue;
     piece[key] = map[key].filter((index) => sources.has(index)).map((index) => sources.get(index));
   }
-  delete piece.debugId;
   return piece;
 }
 

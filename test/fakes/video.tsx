@@ -43,7 +43,7 @@ export class FakeStreamVideo {
     this.props.onStatusChange(status, error);
   }
 
-  /** A source that plays or can play shows its first picture, once. */
+  /** Reports the source's first picture on the screen, once per source. */
   shownFrame = false;
   firstFrame(): void {
     if (this.shownFrame) return;
