@@ -1,5 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { mkdir, open, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,7 +20,9 @@ export * from '@/platform/documentsTypes';
 
 /**
  * The documents folder for jest: a real folder on disk (one per test file),
- * so the real ffmpeg can write clips into it. `documentsPath` gives the
+ * so the real ffmpeg can write clips into it. Its calls are synchronous
+ * inside the promises: a screen case on fake timers waits a fixed number of
+ * event-loop turns, and the thread pool of a loaded machine may need more. `documentsPath` gives the
  * folder, `clearDocuments` empties it, `setDownloadFake` answers downloads.
  */
 const root = mkdtempSync(join(tmpdir(), 'pelagora-documents-'));
@@ -40,29 +52,31 @@ export function setDownloadFake(next: Download | null): void {
 export const documents = documentsFolder({
   folderUri: () => `${pathToFileURL(folder()).href}/`,
   ensureFolder: async () => {
-    await mkdir(folder(), { recursive: true });
+    mkdirSync(folder(), { recursive: true });
   },
   uriOf: (name) => pathToFileURL(pathOf(name)).href,
   names: async () =>
-    (await readdir(folder(), { withFileTypes: true })).filter((e) => e.isFile()).map((e) => e.name),
+    readdirSync(folder(), { withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => e.name),
   async stat(name) {
     try {
-      const info = await stat(pathOf(name));
+      const info = statSync(pathOf(name));
       return { size: info.size, modificationTime: info.mtimeMs };
     } catch {
       return null;
     }
   },
-  read: async (name) => new Uint8Array(await readFile(pathOf(name))),
-  write: (name, data) => writeFile(pathOf(name), data),
+  read: async (name) => new Uint8Array(readFileSync(pathOf(name))),
+  write: async (name, data) => writeFileSync(pathOf(name), data),
   async createEmpty(name) {
-    await (await open(pathOf(name), 'wx')).close();
+    closeSync(openSync(pathOf(name), 'wx'));
   },
-  remove: (name) => rm(pathOf(name), { force: true }),
-  move: (from, to) => rename(pathOf(from), pathOf(to)),
+  remove: async (name) => rmSync(pathOf(name), { force: true }),
+  move: async (from, to) => renameSync(pathOf(from), pathOf(to)),
   async download(url, name, headers) {
     downloadCalls.push({ url, name, headers });
-    await writeFile(pathOf(name), await download(url, headers));
+    writeFileSync(pathOf(name), await download(url, headers));
   },
   playableUri: async (name) => pathToFileURL(pathOf(name)).href,
 });
